@@ -1,0 +1,56 @@
+// What app.config.ts cannot say about the generated Android project.
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withAndroidStyles,
+  withMainActivity,
+} = require('expo/config-plugins');
+
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/** The template runs a component named "main". */
+const withRootComponent = (config) =>
+  withMainActivity(config, (mod) => {
+    const activity = mod.modResults;
+    activity.contents = activity.contents.replace(
+      /(getMainComponentName\(\): String = )"main"/,
+      '$1"nuvark"',
+    );
+    if (!activity.contents.includes('= "nuvark"')) {
+      throw new Error('MainActivity no longer names its root component where it used to');
+    }
+    return mod;
+  });
+
+/** Saving the QR needs shared storage up to API level 29, and no permission after that. */
+const withGalleryAccess = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { manifest } = mod.modResults;
+    manifest['uses-permission'] = [
+      ...manifest['uses-permission'].filter(({ $ }) => $['android:name'] !== WRITE_STORAGE),
+      {
+        $: {
+          'android:name': WRITE_STORAGE,
+          'android:maxSdkVersion': '29',
+          'tools:replace': 'android:maxSdkVersion',
+        },
+      },
+    ];
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:requestLegacyExternalStorage'] = 'true';
+    return mod;
+  });
+
+/** Until the app's own dark splash is drawn, the template would show a picture of its own. */
+const withDarkLaunchWindow = (config) =>
+  withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      parent: { name: 'Theme.App.SplashScreen', parent: 'AppTheme' },
+      name: 'android:windowBackground',
+      value: '@android:color/black',
+    });
+    return mod;
+  });
+
+module.exports = (config) => withDarkLaunchWindow(withGalleryAccess(withRootComponent(config)));
