@@ -1,0 +1,8 @@
+export { apiClient } from './apiClient';
+export { readAuthState, readAuthUser, readToken, startStoring, storeUserData } from './authState';
+export type { Path, RequestOf, SaveBetRequest } from './endpoints';
+export { network } from './network';
+export type * from './records';
+export { asList, asRecords, asText, isRecord, isSet, textIfSet, type Received } from './reply';
+export { failureMessage, get, isReadable, post, postSignedIn, type Reply } from './request';
+export { storeSupportNumbers } from './supportNumbers';

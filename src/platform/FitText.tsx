@@ -1,0 +1,7 @@
+import { Text } from 'react-native';
+
+import type { FitTextComponent } from './types';
+
+export const FitText: FitTextComponent = (props) => (
+  <Text numberOfLines={1} adjustsFontSizeToFit {...props} />
+);

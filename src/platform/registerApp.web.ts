@@ -1,0 +1,22 @@
+import '@expo/metro-runtime';
+
+import { loadAsync } from 'expo-font';
+import { AppRegistry } from 'react-native';
+
+import type { RegisterApp } from './types';
+
+// On Android these files are built into the package, and so are there for the first frame.
+const FONT_FILES = {
+  'Poppins-Regular': require('../../assets/fonts/Poppins-Regular.ttf'),
+  'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
+  'Poppins-Bold': require('../../assets/fonts/Poppins-Bold.ttf'),
+  'Poppins-Italic': require('../../assets/fonts/Poppins-Italic.ttf'),
+  'Poppins-MediumItalic': require('../../assets/fonts/Poppins-MediumItalic.ttf'),
+  'Poppins-BoldItalic': require('../../assets/fonts/Poppins-BoldItalic.ttf'),
+};
+
+export const registerApp: RegisterApp = (name, root) => {
+  AppRegistry.registerComponent(name, () => root);
+  const run = () => AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  loadAsync(FONT_FILES).then(run, run);
+};

@@ -1,0 +1,3 @@
+import type { UseSwipeEnd } from './types';
+
+export const useSwipeEnd: UseSwipeEnd = (onSwipeEnd) => ({ onMomentumScrollEnd: onSwipeEnd });
