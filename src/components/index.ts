@@ -1,0 +1,29 @@
+// Building blocks
+export * from './drawing';
+export { FormScrollView } from './FormScrollView';
+export { ModalLayer } from './ModalLayer';
+export { OpacityPressable } from './OpacityPressable';
+export { PremiumSheet } from './PremiumSheet';
+export { ScalePressable } from './ScalePressable';
+export { Screen } from './Screen';
+export { Glyph, VectorIcon, type GlyphName, type Icon, type IconFamily } from './VectorIcon';
+export { WebImage } from './WebImage';
+
+// Feedback
+export { ConfirmationAlert } from './alerts/ConfirmationAlert';
+export { ErrorAlert } from './alerts/ErrorAlert';
+export { FeedbackLayer } from './feedback/FeedbackLayer';
+export { showDialog, showToast } from './feedback/state';
+export { Loader } from './Loader';
+
+// Headers and lists
+export { CrownBottomDecor, CrownHeader } from './headers/CrownHeader';
+export { PremiumHeader } from './headers/PremiumHeader';
+export { bidStyles, BidTheme } from './headers/theme';
+export { NoDataCard } from './NoDataCard';
+export { RecordList } from './RecordList';
+export { StateCard } from './StateCard';
+
+// The shell
+export { CustomSidebarMenu } from './sidebar/CustomSidebarMenu';
+export { callHelpline, openWhatsApp } from './supportLinks';

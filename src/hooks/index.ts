@@ -1,0 +1,10 @@
+export { thereAndBack, through, useAnimatedValue, useEntrance, useLoop } from './useAnimation';
+export { useBusy } from './useBusy';
+export { useFieldFocus } from './useFieldFocus';
+export { useIsMounted } from './useIsMounted';
+export { useLoadOnFocus, useLoadOnMount } from './useLoad';
+export { useMeasuredSize } from './useMeasuredSize';
+export { useDelayedRefresh, useRefresh } from './useRefresh';
+export { useBottomInset, useHeaderProps } from './useScreenEdges';
+export { useSingleFlight } from './useSingleFlight';
+export { useTimer } from './useTimer';

@@ -1,0 +1,3 @@
+export { shownBalance, useBalanceCopy, useShownBalance } from './shownBalance';
+export { store } from './store';
+export { LOGOUT, selectReducer, updateWallet, WALLET } from './wallet';

@@ -1,0 +1,5 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { reducer } from './wallet';
+
+export const store = configureStore({ reducer: { reducer } });
