@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { FeedbackLayer } from '@/components';
+import { push } from '@/platform';
+import { store } from '@/store';
+
+import { checkWalletBalance, getToken } from './pushMessages';
+import { Routes } from './Routes';
+
+export function AppRedux() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+function App() {
+  useEffect(() => {
+    getToken();
+    return push.onMessage(checkWalletBalance);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <FeedbackLayer>
+        <View style={styles.window}>
+          <StatusBar barStyle="dark-content" backgroundColor="#01011bff" />
+          <Routes />
+        </View>
+      </FeedbackLayer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ window: { flex: 1, backgroundColor: '#fff' } });

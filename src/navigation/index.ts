@@ -1,0 +1,2 @@
+export { Root as TabNavigator } from './Root';
+export { SideNavigator } from './SideNavigator';

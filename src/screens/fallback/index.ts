@@ -1,0 +1,1 @@
+export { NoInternetPage, NotFoundPage } from './FallbackPages';
