@@ -43,9 +43,7 @@ const config: ExpoConfig = {
     // Its rules also keep the stored sign-in out of a transfer to a new phone.
     'expo-secure-store',
     ['expo-font', { fonts: FONTS }],
-    ...(googleServicesFile
-      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
-      : []),
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
 };
 

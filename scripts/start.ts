@@ -12,11 +12,10 @@ async function start() {
 
   const metro = spawn('expo', ['start', '--localhost', '--port', String(APP_PORT)], {
     cwd: ROOT,
-    env: toolEnv({ ...DEV_SETTINGS, BROWSER: 'none' }),
-    // Without our input Expo keeps to plain lines, and the one-time codes stay on the screen.
-    stdio: ['ignore', 'pipe', 'inherit'],
+    // Headless, Expo neither downloads its debugger nor announces itself on the local network.
+    env: toolEnv({ ...DEV_SETTINGS, EXPO_UNSTABLE_HEADLESS: '1' }),
+    stdio: ['ignore', 'inherit', 'inherit'],
   });
-  metro.stdout.pipe(process.stdout);
   metro.on('exit', (code) => process.exit(code ?? 0));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => metro.kill(signal));
 
