@@ -21,6 +21,7 @@ export { CrownBottomDecor, CrownHeader } from './headers/CrownHeader';
 export { PremiumHeader } from './headers/PremiumHeader';
 export { bidStyles, BidTheme } from './headers/theme';
 export { NoDataCard } from './NoDataCard';
+export { DateLine, RecordCard, RingedDisc } from './RecordCard';
 export { RecordList } from './RecordList';
 export { StateCard } from './StateCard';
 

@@ -1,0 +1,1 @@
+export { DepositHistoryScreen, WithdrawHistoryScreen } from './RequestHistoryScreen';
