@@ -34,4 +34,6 @@ const registry = {
 /** The app's own pictures. They are drawn by `npm run pictures`. */
 export const Images: Record<keyof typeof registry, ImageSourcePropType> = registry;
 
+export const MENU_AVATAR: ImageSourcePropType = require('./userdp.jpg');
+
 export const LOGO_ASPECT_RATIO = 433 / 144;

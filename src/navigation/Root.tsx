@@ -12,7 +12,7 @@ const Drawer = createDrawerNavigator<{ HomeScsreenTabAll: undefined }>();
 
 function DrawerSidebarScreen({ navigation }: DrawerContentComponentProps) {
   return (
-    <ScrollView style={styles.innerDrawer} contentContainerStyle={styles.innerDrawerContent}>
+    <ScrollView style={styles.innerDrawerScroll} contentContainerStyle={styles.innerDrawerContent}>
       <CustomSidebarMenu navigation={navigation} />
     </ScrollView>
   );

@@ -14,9 +14,13 @@ export const TAB_BAR_HEIGHT = Math.max(SH(60), ICON_SIZE + LABEL_HEIGHT + ITEM_P
 const topCorners = { borderTopLeftRadius: SW(26), borderTopRightRadius: SW(26) };
 
 export const styles = StyleSheet.create({
-  outerDrawer: { width: 260, backgroundColor: 'transparent' },
-  innerDrawer: { backgroundColor: Colors.nuCream },
-  innerDrawerContent: { flexGrow: 1 },
+  // The kit rounds a panel's outer corners, and the menu has to keep inside them.
+  outerDrawer: { width: 260, overflow: 'hidden', backgroundColor: 'transparent' },
+  innerDrawer: { overflow: 'hidden', backgroundColor: Colors.nuCream },
+  innerDrawerScroll: { backgroundColor: Colors.nuCream },
+  // Exactly the panel's height. With `flexGrow` it could take the height of all the rows, and the
+  // profile card and the decoration would scroll away with them.
+  innerDrawerContent: { flex: 1 },
   innerDrawerScene: { backgroundColor: Colors.premiumInk },
 
   tabs: { flex: 1, backgroundColor: Colors.nuCream },
