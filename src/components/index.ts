@@ -3,6 +3,7 @@ export * from './drawing';
 export { FormScrollView } from './FormScrollView';
 export { ModalLayer } from './ModalLayer';
 export { OpacityPressable } from './OpacityPressable';
+export { OTPInput } from './OTPInput';
 export { PremiumSheet } from './PremiumSheet';
 export { ScalePressable } from './ScalePressable';
 export { Screen } from './Screen';
