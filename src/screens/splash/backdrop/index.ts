@@ -1,0 +1,2 @@
+export { EMBLEM_CENTER } from '../layout';
+export { SplashBackground } from './SplashBackground';
