@@ -4,7 +4,7 @@ test('signed out, the app reports the device and asks for a sign-in', async ({ p
   const report = page.waitForResponse('**/setDeviceDetails.php');
   await player.open();
 
-  await expect(player.text('LoginScreen')).toBeVisible();
+  await expect(player.button('Sign In')).toBeVisible();
   expect((await report).status()).toBe(200);
   expect((await report).request().postDataJSON()).toMatchObject({ token: null, width: 375 });
 });

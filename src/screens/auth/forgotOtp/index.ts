@@ -1,0 +1,1 @@
+export { ForgotOtpVerifyScreen } from './ForgotOtpVerifyScreen';

@@ -1,0 +1,1 @@
+export { OtpScreenset as OtpVeryfiveScreen } from './OtpScreenset';

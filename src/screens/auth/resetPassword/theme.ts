@@ -1,0 +1,1 @@
+export { styles, Theme } from '../theme';
