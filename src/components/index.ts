@@ -25,6 +25,7 @@ export { NoDataCard } from './NoDataCard';
 export { DateLine, RecordCard, RingedDisc } from './RecordCard';
 export { RecordList } from './RecordList';
 export { StateCard } from './StateCard';
+export { TransactionDetailModal } from './TransactionDetailModal';
 
 // The shell
 export { CustomSidebarMenu } from './sidebar/CustomSidebarMenu';

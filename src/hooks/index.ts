@@ -4,6 +4,7 @@ export { useFieldFocus } from './useFieldFocus';
 export { useIsMounted } from './useIsMounted';
 export { useLoadOnFocus, useLoadOnMount } from './useLoad';
 export { useMeasuredSize } from './useMeasuredSize';
+export { NO_MORE_PAGES, usePages, type PageLoader, type Paging } from './usePages';
 export { useDelayedRefresh, useRefresh } from './useRefresh';
 export { useBottomInset, useHeaderProps } from './useScreenEdges';
 export { useSingleFlight } from './useSingleFlight';
