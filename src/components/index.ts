@@ -13,6 +13,7 @@ export { WebImage } from './WebImage';
 // Feedback
 export { ConfirmationAlert } from './alerts/ConfirmationAlert';
 export { ErrorAlert } from './alerts/ErrorAlert';
+export { ConfirmationBetAlert } from './betAlert/ConfirmationBetAlert';
 export { FeedbackLayer } from './feedback/FeedbackLayer';
 export { showDialog, showToast } from './feedback/state';
 export { Loader } from './Loader';

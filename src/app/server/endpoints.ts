@@ -31,7 +31,8 @@ import type {
 // A request value typed `unknown` came from an earlier reply and goes back untouched.
 
 type Token = { token: string | null };
-type DrawRequest = Token & { game_id: unknown; category_id: unknown; time_slot_id: unknown };
+export type DrawKeys = { game_id: unknown; category_id: unknown; time_slot_id: unknown };
+type DrawRequest = Token & DrawKeys;
 type MarketRequest = Token & { category_id: unknown; play_type: PlayType };
 type SignUp = { name: string; phone: string; password: string; device_token: string };
 

@@ -1,0 +1,6 @@
+export {
+  AddCpBidScreen,
+  AddJodiBidScreen,
+  AddPattiBidScreen,
+  AddSingleBidScreen,
+} from './BidScreen';
