@@ -1,5 +1,5 @@
 /** Drawing the app, and what a player or the phone then does to it. */
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -66,6 +66,15 @@ export async function startSignedIn({ dashboard = {} }: { dashboard?: object } =
 /** Goes to a route of the running app directly. Its parameters may be as wrong as a reply. */
 export const navigate = (name: keyof RouteParams, params?: object) =>
   perform(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } }));
+
+/** Lets a drawer finish opening or closing. Until then, it hides what lies under it. */
+export const settleDrawer = () => settle(1000);
+
+/** Opens the nearest drawer, as a swipe from the edge does. */
+export async function openMenu(): Promise<void> {
+  await perform(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await settleDrawer();
+}
 
 const Stack = createNativeStackNavigator();
 

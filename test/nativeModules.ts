@@ -75,3 +75,21 @@ jest.mock('expo-image', () => ({ Image: 'CachedImage' }));
 jest.mock('react-native-safe-area-context', () => {
   return jest.requireActual('react-native-safe-area-context/jest/mock').default;
 });
+
+// A phone applies animated properties to the view itself. Under Jest a view would keep their first
+// values for ever, so an open drawer would stay hidden from role queries.
+jest.mock('react-native-reanimated', () => {
+  const { useState } = jest.requireActual('react');
+  const actual = jest.requireActual('react-native-reanimated');
+  const { useAnimatedProps: useHandle, useAnimatedReaction: useReaction } = actual;
+
+  function useAnimatedProps(read: () => object) {
+    const handle = useHandle(read);
+    const [shown, show] = useState(handle.initial.value);
+    const follow = (props: object) =>
+      JSON.stringify(props) === JSON.stringify(shown) || show(props);
+    useReaction(read, follow, [shown]);
+    return { ...handle, initial: { ...handle.initial, value: shown } };
+  }
+  return { ...actual, __esModule: true, useAnimatedProps };
+});
