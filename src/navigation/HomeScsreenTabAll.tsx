@@ -14,7 +14,7 @@ import {
   ProfileScreenStack,
   ResultTabStack,
 } from './tabStacks';
-import { styles, TAB_BAR_HEIGHT } from './theme';
+import { styles, tabBarSize } from './theme';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
@@ -31,8 +31,7 @@ const renderBackground = () => (
 );
 
 export function HomeScsreenTabAll() {
-  const { bottom } = useSafeAreaInsets();
-  const barSize = { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom };
+  const barSize = tabBarSize(useSafeAreaInsets().bottom);
 
   return (
     <View style={styles.tabs}>

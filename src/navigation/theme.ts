@@ -5,11 +5,18 @@ import { border, circle, Colors, overlay, SF, SH, shadow, SW } from '@/theme';
 const ICON_SIZE = SW(38);
 const LABEL_SIZE = Math.max(SF(11), 9.5);
 const LABEL_HEIGHT = Math.ceil(LABEL_SIZE * 1.2);
-/** The navigation kit puts 5 above each icon, and a label needs a little room under it. */
-const ITEM_PADDING = 5 + 3;
+/** The navigation kit pads each item by this much, which counts towards the space around it. */
+const ITEM_PADDING = 5;
+const SPACE_ABOVE = Math.max(SH(8), ITEM_PADDING);
+const SPACE_BELOW = Math.max(SH(6), ITEM_PADDING);
+const CONTENT_HEIGHT = SPACE_ABOVE + ICON_SIZE + LABEL_HEIGHT + SPACE_BELOW;
 
-/** Without the safe-area inset. Icons follow the width, so a short window needs more than its share. */
-export const TAB_BAR_HEIGHT = Math.max(SH(60), ICON_SIZE + LABEL_HEIGHT + ITEM_PADDING);
+/** Icons follow the window's width, so the bar grows where its share of the height would clip. */
+export const tabBarSize = (bottomInset: number) => ({
+  height: Math.max(SH(60), CONTENT_HEIGHT) + bottomInset,
+  paddingTop: SPACE_ABOVE - ITEM_PADDING,
+  paddingBottom: SPACE_BELOW - ITEM_PADDING + bottomInset,
+});
 
 const topCorners = { borderTopLeftRadius: SW(26), borderTopRightRadius: SW(26) };
 
