@@ -15,7 +15,7 @@ export function Routes() {
   useBackKey(() => navigationRef.canGoBack() && navigationRef.goBack());
 
   return (
-    // The side menu reaches the Home tab, three navigators below it, by its bare name.
+    // A name that no enclosing navigator has is looked for in the nested ones.
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled

@@ -19,6 +19,13 @@ import { MenuSection } from './MenuSection';
 import { ProfileCard } from './ProfileCard';
 import { Sidemenu } from './theme';
 
+// By its bare name, the kit would find the Home tab of an older shell under this one first. A new
+// record each time, because the kit follows the same one only once.
+const pathToHomeTab = () => ({
+  screen: 'Drawer',
+  params: { screen: 'HomeScsreenTabAll', params: { screen: 'Homess' } },
+});
+
 export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { top, bottom } = useSafeAreaInsets();
   const isOpen = useDrawerStatus() === 'open';
@@ -45,7 +52,8 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
 
   const Onpressfunction = (route: string) => {
     navigation.toggleDrawer();
-    navigation.navigate(route);
+    if (route === 'Homess') navigation.navigate('HomeScreen', pathToHomeTab());
+    else navigation.navigate(route);
   };
 
   // Not a replace: an older shell may lie under this one, and the back key would show it.
@@ -66,7 +74,11 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
 
   return (
     // Both drawers keep a menu drawn off screen; only an open one may be read out.
-    <View aria-hidden={!isOpen} style={[Sidemenu.panel, { paddingTop: top + SW(12) }]}>
+    <View
+      collapsable={false}
+      aria-hidden={!isOpen}
+      style={[Sidemenu.panel, { paddingTop: top + SW(12) }]}
+    >
       <DrawerBottomDecor />
       <Animated.View style={cardMotion}>
         <ProfileCard onPress={scrollToOtherEnd} />

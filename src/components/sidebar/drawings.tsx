@@ -10,7 +10,7 @@ import { DrawerTheme, Sidemenu } from './theme';
 export const GoldSweep = memo(function GoldSweep() {
   return (
     <Drawing width={SW(90)} height="auto" box={[90, 40]} style={Sidemenu.sweep}>
-      <Path d="M14 40 C48 38 74 24 90 0 V40 Z" fill={DrawerTheme.gold} fillOpacity={0.28} />
+      <Path d="M14 40 C48 38 74 24 90 0 V40 Z" fill="rgba(244,185,40,0.28)" />
       <Path
         d="M0 40 C36 36 64 22 80 0"
         fill="none"
