@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { border, circle, Colors, Fonts, row, SF, SW } from '@/theme';
 
@@ -28,6 +28,8 @@ type Props = {
   icon: GlyphName;
   title: string;
   subtitle?: string;
+  /** In place of the look's own. */
+  subtitleStyle?: TextStyle;
   /** There is no button without it. */
   actionLabel?: string;
   onAction?: () => void;
@@ -35,7 +37,15 @@ type Props = {
 };
 
 /** Stands in the place of a list of games that is empty or could not be loaded. */
-export function StateCard({ icon, title, subtitle, actionLabel, onAction, look = 'home' }: Props) {
+export function StateCard({
+  icon,
+  title,
+  subtitle,
+  subtitleStyle,
+  actionLabel,
+  onAction,
+  look = 'home',
+}: Props) {
   const { colors, glyphColor, glyphSize } = LOOKS[look];
 
   return (
@@ -44,7 +54,7 @@ export function StateCard({ icon, title, subtitle, actionLabel, onAction, look =
         <Glyph name={icon} size={glyphSize} color={glyphColor} />
       </View>
       <Text style={colors.stateTitle}>{title}</Text>
-      {subtitle ? <Text style={colors.stateSubtitle}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={[colors.stateSubtitle, subtitleStyle]}>{subtitle}</Text> : null}
       {actionLabel ? (
         <ScalePressable
           scaleTo={0.94}

@@ -28,6 +28,11 @@ export { RecordList } from './RecordList';
 export { StateCard } from './StateCard';
 export { TransactionDetailModal } from './TransactionDetailModal';
 
+// Games and promotion
+export { GameBox, GameTimeSlotBox, MyBidBox } from './cards';
+export { BANNER_RATIO, BannerSlider } from './promotion/BannerSlider';
+export { Marquee } from './promotion/Marquee';
+
 // The shell
 export { CustomSidebarMenu } from './sidebar/CustomSidebarMenu';
 export { callHelpline, openWhatsApp } from './supportLinks';

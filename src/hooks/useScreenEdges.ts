@@ -10,8 +10,8 @@ export function useHeaderProps() {
   return { topInset: useSafeAreaInsets().top, onBack };
 }
 
-/** What a screen keeps clear at its foot: the tab bar or, outside the tabs, the safe-area inset. */
-export function useBottomInset(): number {
+/** What a screen keeps clear at its foot: the tab bar, else `fallback`, else the safe-area inset. */
+export function useBottomInset(fallback?: number): number {
   const { bottom } = useSafeAreaInsets();
-  return useContext(BottomTabBarHeightContext) ?? bottom;
+  return useContext(BottomTabBarHeightContext) ?? fallback ?? bottom;
 }

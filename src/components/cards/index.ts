@@ -1,0 +1,3 @@
+export { GameBox } from './GameBox';
+export { GameTimeSlotBox } from './GameTimeSlotBox';
+export { MyBidBox } from './MyBidBox';

@@ -1,0 +1,1 @@
+export { GameTypeScreen } from './GameTypeScreen';

@@ -1,0 +1,1 @@
+export { GameTimeSlotScreen } from './GameTimeSlotScreen';
