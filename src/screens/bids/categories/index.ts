@@ -1,0 +1,1 @@
+export { MybidTab, ResultTab } from './CategoryTabs';

@@ -1,5 +1,0 @@
-import { Text } from 'react-native';
-
-export const MybidTab = () => <Text>MybidTab</Text>;
-
-export const ResultTab = () => <Text>ResultTab</Text>;

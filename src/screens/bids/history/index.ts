@@ -1,0 +1,1 @@
+export { UserBitTransactionsHistory } from './UserBitTransactionsHistory';

@@ -1,0 +1,1 @@
+export { BitResults } from './BitResults';

@@ -1,0 +1,1 @@
+export { GamesTimingScreen } from './GamesTimingScreen';
