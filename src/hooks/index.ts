@@ -1,5 +1,5 @@
 export { thereAndBack, through, useAnimatedValue, useEntrance, useLoop } from './useAnimation';
-export { useBusy } from './useBusy';
+export { useBusy, type WhileBusy } from './useBusy';
 export { useFieldFocus } from './useFieldFocus';
 export { useIsMounted } from './useIsMounted';
 export { useLoadOnFocus, useLoadOnMount } from './useLoad';

@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+
+import { post, readToken, textIfSet, type DepositInfo } from '@/app/server';
+import { useBusy, useLoadOnFocus, useLoadOnMount, type WhileBusy } from '@/hooks';
+
+// Both loads are silent: without a token, or after a failure, the screen stays as it was.
+
+const NO_INFO: DepositInfo = { add_balance_message: '', add_balance_message2: '', warnMessage: '' };
+
+/** The deposit calls know no null token: a missing or unreadable one is an empty text. */
+export const readTokenText = async () => (await readToken().catch(() => null)) ?? '';
+
+export function useDepositInfo(whileBusy: WhileBusy): DepositInfo {
+  const [info, setInfo] = useState(NO_INFO);
+
+  const loadDepositInfo = useCallback(async () => {
+    const token = await readTokenText();
+    if (token === '') return;
+
+    await whileBusy(async () => {
+      const reply = await post('/get_deposit.php', { token }).catch(() => null);
+      if (!reply) return;
+      setInfo({
+        add_balance_message: textIfSet(reply.add_balance_message),
+        add_balance_message2: textIfSet(reply.add_balance_message2),
+        warnMessage: textIfSet(reply.warnMessage),
+      });
+    });
+  }, [whileBusy]);
+
+  useLoadOnMount(loadDepositInfo);
+  return info;
+}
+
+export function useDepositQr() {
+  const [qrAddress, setQrAddress] = useState('');
+  const [qrRequesting, whileRequesting] = useBusy();
+
+  const loadDepositQr = useCallback(async () => {
+    const token = await readTokenText();
+    if (token === '') return;
+
+    await whileRequesting(async () => {
+      const reply = await post('/get_deposit_qr.php', { token }).catch(() => null);
+      if (reply) setQrAddress(textIfSet(reply.scanr_img));
+    });
+  }, [whileRequesting]);
+
+  useLoadOnFocus(loadDepositQr);
+  return { qrAddress, qrRequesting, loadDepositQr };
+}

@@ -1,0 +1,1 @@
+export { ProfileTab as Profile } from './ProfileTab';

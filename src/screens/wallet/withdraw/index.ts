@@ -1,0 +1,2 @@
+export { UpdateAccountScreen } from './UpdateAccountScreen';
+export { WithdrawScreen } from './WithdrawScreen';
