@@ -36,3 +36,6 @@ export { Marquee } from './promotion/Marquee';
 // The shell
 export { CustomSidebarMenu } from './sidebar/CustomSidebarMenu';
 export { callHelpline, openWhatsApp } from './supportLinks';
+
+// Drawn by no screen
+export * from './spare';

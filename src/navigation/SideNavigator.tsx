@@ -11,11 +11,22 @@ import {
   WithdrawScreen,
 } from '@/screens';
 
+import { hiddenDrawerHeader } from './hiddenHeader';
 import { Root } from './Root';
 import type { SideNavigatorParams } from './routes';
 import { styles } from './theme';
 
 const Drawer = createDrawerNavigator<SideNavigatorParams>();
+
+const MENU_SCREENS = [
+  ['AddBalanceScreen', AddBalanceScreen, 'Add Balance'],
+  ['WithdrawScreen', WithdrawScreen, 'Withdraw Money'],
+  ['TransactionScreen', TransactionScreen, 'Transaction'],
+  ['DepositHistoryScreen', DepositHistoryScreen, 'Deposit History'],
+  ['WithdrawHistoryScreen', WithdrawHistoryScreen, 'Withdraw History'],
+  ['GamesTimingScreen', GamesTimingScreen, 'Games Timing'],
+  ['GameRulesScreen', GameRulesScreen, 'Game Rules'],
+] as const;
 
 const renderSidebarMenu = ({ navigation }: DrawerContentComponentProps) => (
   <CustomSidebarMenu navigation={navigation} />
@@ -29,13 +40,14 @@ export function SideNavigator() {
       screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: styles.outerDrawer }}
     >
       <Drawer.Screen name="HomeScreen" component={Root} />
-      <Drawer.Screen name="AddBalanceScreen" component={AddBalanceScreen} />
-      <Drawer.Screen name="WithdrawScreen" component={WithdrawScreen} />
-      <Drawer.Screen name="TransactionScreen" component={TransactionScreen} />
-      <Drawer.Screen name="DepositHistoryScreen" component={DepositHistoryScreen} />
-      <Drawer.Screen name="WithdrawHistoryScreen" component={WithdrawHistoryScreen} />
-      <Drawer.Screen name="GamesTimingScreen" component={GamesTimingScreen} />
-      <Drawer.Screen name="GameRulesScreen" component={GameRulesScreen} />
+      {MENU_SCREENS.map(([name, screen, title]) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={hiddenDrawerHeader(title)}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+export { Sidemenu } from './sidebar/theme';
+export { Style } from './spare/Style';
