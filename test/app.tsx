@@ -118,6 +118,9 @@ export const field = (placeholder: string) => screen.getByPlaceholderText(placeh
 export const type = (placeholder: string, text: string) =>
   perform(() => fireEvent.changeText(field(placeholder), text));
 
+export const typeCode = (code: string) =>
+  perform(() => fireEvent.changeText(screen.getByLabelText('One-time code'), code));
+
 export const isLoading = () => screen.queryByText('Loading...') !== null;
 
 /** A tap beside the topmost dialog or sheet. */

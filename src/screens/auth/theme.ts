@@ -25,7 +25,7 @@ export const Theme = {
 export const BACK_SLOP = 8;
 
 const CONTENT_WIDTH = 420;
-const PAGE_MARGIN = 10;
+const PAGE_MARGIN = 8;
 
 const panel = { ...border(1.5, Theme.gold), backgroundColor: Theme.lightCream };
 const link = { color: Theme.burgundy, fontWeight: '800', textDecorationLine: 'underline' } as const;
@@ -54,7 +54,13 @@ export const styles = StyleSheet.create({
   // The card
   cards: { paddingHorizontal: BACK_SLOP },
   cardGap: { marginTop: 26 },
-  card: { ...panel, ...shadow(Theme.burgundyDark, 0.16, 22, 8), padding: 18, borderRadius: 28 },
+  card: {
+    ...panel,
+    ...shadow(Theme.burgundyDark, 0.16, 22, 8),
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    borderRadius: 28,
+  },
   badge: {
     ...circle(56),
     ...border(2, Theme.gold),
@@ -78,8 +84,8 @@ export const styles = StyleSheet.create({
   subtitle: {
     marginTop: 2,
     color: Theme.subtitle,
-    fontSize: 13.5,
-    lineHeight: 20,
+    fontSize: 13,
+    lineHeight: 19,
     textAlign: 'center',
   },
 
@@ -88,7 +94,7 @@ export const styles = StyleSheet.create({
   fieldRow: {
     ...row,
     ...border(1, Theme.inputBorder),
-    gap: 12,
+    gap: 10,
     minHeight: 62,
     paddingHorizontal: 10,
     borderRadius: 16,
@@ -97,12 +103,12 @@ export const styles = StyleSheet.create({
   // The padding gives way to the wider border, so that the text stays where it is.
   fieldFocused: { ...panel, ...shadow(Theme.gold, 0.35, 10), paddingHorizontal: 9.5 },
   fieldFailed: { borderColor: Theme.error },
-  iconBox: { ...square(40, 12), backgroundColor: Theme.iconBox },
+  iconBox: { ...square(38, 12), backgroundColor: Theme.iconBox },
   iconBoxFailed: { backgroundColor: Theme.errorBg },
   fieldTexts: { flex: 1, paddingVertical: 8 },
   label: { color: Theme.text, fontSize: 12, fontWeight: '700' },
-  input: { minHeight: 24, padding: 0, color: Theme.text, fontSize: 15 },
-  eye: { ...centered, width: 36, height: 48, marginLeft: -8 },
+  input: { minHeight: 24, padding: 0, color: Theme.text, fontSize: 14 },
+  eye: { ...centered, width: 42, height: 48, marginHorizontal: -8 },
   errorRow: { ...row, gap: 5, marginTop: 6, marginLeft: 6 },
   errorText: { flexShrink: 1, color: Theme.error, fontSize: 12.5, fontWeight: '600' },
 
@@ -133,8 +139,8 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gloss: { ...overlay, bottom: '55%', backgroundColor: Theme.white, opacity: 0.12 },
-  buttonCrown: { position: 'absolute', right: 12, opacity: 0.22 },
-  buttonLabel: { color: Theme.white, fontFamily: Fonts.Poppins_Bold, fontSize: 17, lineHeight: 26 },
+  buttonCrown: { position: 'absolute', right: 8, opacity: 0.22 },
+  buttonLabel: { color: Theme.white, fontFamily: Fonts.Poppins_Bold, fontSize: 16, lineHeight: 26 },
 
   // Links
   link: { ...link, fontSize: 14 },

@@ -46,6 +46,8 @@ export function AuthScreen({
   const entrance = useEntrance({ duration: 450, delay: 120 });
 
   const logoWidth = largeLogo ? Math.min(0.7 * width, 300) : Math.min(0.62 * width, 270);
+  // Keeps the column off the backdrop's ribbon where there is room.
+  const paddingBottom = bottom + 0.1 * height;
   const Title = plainTitle ? Text : FitText;
 
   return (
@@ -56,7 +58,7 @@ export function AuthScreen({
         <AuthBackground width={width} height={height} />
       </View>
 
-      <FormScrollView contentContainerStyle={[styles.column, { paddingBottom: bottom + 32 }]}>
+      <FormScrollView contentContainerStyle={[styles.column, { paddingBottom }]}>
         <Brand logoWidth={logoWidth} onBack={onBack} />
         <Animated.View
           style={[
