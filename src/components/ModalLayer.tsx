@@ -26,7 +26,7 @@ export function ModalLayer({
   backdropColor,
   placement = 'center',
   animation = 'fade',
-  onBackdropPress,
+  onBackdropPress = noop,
   onBackKey = noop,
   children,
 }: Props) {
