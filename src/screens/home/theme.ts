@@ -116,7 +116,8 @@ export const headerStyles = StyleSheet.create({
     ...shadow(Colors.nuShadow, 0.16, 5, 2),
     backgroundColor: Colors.nuWhite,
   },
-  logoArea: { flex: 1, alignItems: 'center' },
+  // A long balance narrows the logo, and must not change the band's height with it.
+  logoArea: { ...centered, flex: 1, height: SW(44) },
   logoBox: { width: '100%', maxWidth: SW(160), aspectRatio: 433 / 144 },
   logo: { width: '100%', height: '100%' },
   walletPill: {

@@ -8,12 +8,12 @@ import type { ScreenProps } from '@/navigation/routes';
 import { RefreshControl } from '@/platform';
 import { SW } from '@/theme';
 
-import { useAvailability } from '../useAvailability';
 import { ClosingBanner } from './ClosingBanner';
 import { GameTypeCard } from './GameTypeCard';
 import { BID_SCREENS, GAME_TYPES } from './gameTypes';
 import { styles, TypeTheme } from './theme';
 import { TypeBottomDecor } from './TypeBottomDecor';
+import { useAvailability } from './useAvailability';
 
 /** The game types that can be played on one draw, for as long as that draw is open. */
 export function GameTypeScreen({ navigation, route }: ScreenProps<'GameTypeScreen'>) {
