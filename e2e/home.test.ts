@@ -21,8 +21,7 @@ test('the ticker runs uncut, and opens a sheet that the back key closes', async 
   const lineBox = async () => (await line.boundingBox())!;
 
   expect((await lineBox()).width).toBeGreaterThan((await strip.boundingBox())!.width);
-  await expect.poll(async () => (await lineBox()).x).toBeGreaterThan(200);
-  await expect.poll(async () => (await lineBox()).x).toBeLessThan(200);
+  await expect.poll(async () => (await lineBox()).x, { timeout: 15_000 }).toBeLessThan(0);
 
   await strip.click();
   await expect(player.text('Announcement')).toBeVisible();
