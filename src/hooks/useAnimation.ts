@@ -34,7 +34,14 @@ export function useLoop(duration: number, easing: EasingFunction = Easing.linear
   useEffect(() => {
     progress.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing,
+        useNativeDriver: NATIVE_DRIVER,
+        // Lists put off drawing further rows until every interaction has ended, and a loop never does.
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -28,6 +28,8 @@ export const Marquee = memo(function Marquee({ text }: { text: string }) {
         duration: ((stripWidth + textWidth) / UNITS_PER_SECOND) * 1000,
         easing: Easing.linear,
         useNativeDriver: NATIVE_DRIVER,
+        // As in `useLoop`: no list may wait for this to end.
+        isInteraction: false,
       }),
     );
     loop.start();
