@@ -166,3 +166,15 @@ test('the pictures that replies name are served, to loopback pages only', async 
   const { headers } = await fetch(scanr_img, { headers: { Origin: 'http://localhost.example' } });
   assert.equal(headers.get('Access-Control-Allow-Origin'), null);
 });
+
+test('a payout detail that a save leaves out stays as it was', async (t) => {
+  const { post } = await start(t);
+  const before = await post('/get_bankac_details.php');
+
+  await post('/update_bankac_request.php', { bank_name: 'Other Bank', gpay: null });
+  assert.deepEqual(await post('/get_bankac_details.php'), {
+    ...before,
+    bankName: 'Other Bank',
+    gpay: null,
+  });
+});

@@ -101,13 +101,18 @@ export const walletHandlers = {
 
   '/update_bankac_request.php': (call) => {
     const player = call.player();
+    const { payout } = player;
+    // The app leaves out a detail that it could not load, so that the stored one survives.
+    const sentOr = (key: Parameters<typeof call.raw>[0], stored: string | null) =>
+      call.raw(key) === undefined ? stored : call.textOrNull(key);
+
     player.payout = {
-      bankName: call.textOrNull('bank_name'),
-      bankAc: call.textOrNull('bank_ac'),
-      bankIfsc: call.textOrNull('bank_ifsc'),
-      paytmNo: call.textOrNull('paytmNo'),
-      phoneNo: call.textOrNull('phoneNo'),
-      gpay: call.textOrNull('gpay'),
+      bankName: sentOr('bank_name', payout.bankName),
+      bankAc: sentOr('bank_ac', payout.bankAc),
+      bankIfsc: sentOr('bank_ifsc', payout.bankIfsc),
+      paytmNo: sentOr('paytmNo', payout.paytmNo),
+      phoneNo: sentOr('phoneNo', payout.phoneNo),
+      gpay: sentOr('gpay', payout.gpay),
     };
     return { message: 'Your payout details have been saved' };
   },
