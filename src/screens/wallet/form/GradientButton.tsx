@@ -40,7 +40,7 @@ export function GradientButton({ label, glyph, look, busy = false, style, onPres
           <ActivityIndicator size="small" color={BidTheme.white} />
         ) : (
           <>
-            <Glyph name={glyph} size={SF(21)} color={BidTheme.white} />
+            <Glyph name={glyph} size={SF(20)} color={BidTheme.white} />
             <FitText minimumFontScale={0.8} style={styles.label}>
               {label}
             </FitText>
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     ...centered,
     overflow: 'hidden',
     height: SW(54),
-    gap: SW(7),
+    gap: SW(6),
     paddingHorizontal: SW(8),
     borderRadius: RADIUS,
   },
   gloss: { ...overlay, bottom: '52%', backgroundColor: 'rgba(255,255,255,0.14)' },
-  label: { flexShrink: 1, color: BidTheme.white, fontSize: SF(15.5), fontWeight: '800' },
+  label: { flexShrink: 1, color: BidTheme.white, fontSize: SF(14.5), fontWeight: '800' },
 });

@@ -48,6 +48,7 @@ export const TransferModeCard = memo(function TransferModeCard({
   return (
     <OpacityPressable
       role="radio"
+      aria-label={mode.label}
       aria-checked={isActive}
       style={styles.half}
       onPress={() => onSelect(mode.value)}
