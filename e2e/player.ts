@@ -82,6 +82,10 @@ export async function createPlayer(page: Page) {
         .filter({ visible: true }),
     type: (placeholder: string, text: string) =>
       page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(text),
+    async openFromMenu(row: string) {
+      await button('Menu').click();
+      await button(row).click();
+    },
     pressBackKey: () => page.keyboard.press('Escape'),
 
     async pullToRefresh() {

@@ -47,13 +47,7 @@ test('results show under both filters', async ({ page, player }) => {
 });
 
 test('the menu leads to the timings, which refresh, and to the rules', async ({ player }) => {
-  // Both drawers hold a menu, and the closed one lies outside the window.
-  async function openFromMenu(name: string) {
-    await player.press('Menu');
-    await player.button(name).first().click();
-  }
-
-  await openFromMenu('Games Timing');
+  await player.openFromMenu('Games Timing');
   await expect(player.text('KOLKATA FATAFAT')).toBeVisible();
   await expect(player.text('BAZI 8')).toBeVisible();
   await expect(player.text('Loading...')).toBeHidden();
@@ -63,7 +57,7 @@ test('the menu leads to the timings, which refresh, and to the rules', async ({ 
   await expect(player.text('NEW MARKET')).toBeVisible();
 
   await player.press('Back');
-  await openFromMenu('Game Rules');
+  await player.openFromMenu('Game Rules');
   await expect(player.text('Minimum deposit is ₹100')).toBeVisible();
   await expect(player.text('₹10 wins ₹90').first()).toBeVisible();
 });

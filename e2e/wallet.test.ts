@@ -5,11 +5,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
 import type { Player } from './player';
 
-async function openFromMenu(player: Player, row: string) {
-  await player.press('Menu');
-  await player.button(row).click();
-}
-
 /** The form gives way to the Home tab by itself, under the dialog. */
 async function expectSuccess(page: Page, player: Player, message: string) {
   await expect(player.text(message)).toBeVisible();
@@ -22,7 +17,7 @@ test('a player saves the QR, asks for a deposit and finds the request', async ({
   player,
 }) => {
   await player.openSignedIn();
-  await openFromMenu(player, 'Add Balance');
+  await player.openFromMenu('Add Balance');
 
   await player.press('Tap to View QR');
   const [download] = await Promise.all([
@@ -38,7 +33,7 @@ test('a player saves the QR, asks for a deposit and finds the request', async ({
   await player.press('Proceed to Deposit');
   await expectSuccess(page, player, 'Your deposit request has been sent');
 
-  await openFromMenu(player, 'Deposit History');
+  await player.openFromMenu('Deposit History');
   await expect(player.text('₹731')).toHaveCount(1);
 });
 
@@ -56,7 +51,7 @@ test('a player saves payout details, asks for a withdrawal and finds the request
   await player.press('Save Details');
   await expectSuccess(page, player, 'Your payout details have been saved');
 
-  await openFromMenu(player, 'Withdraw Money');
+  await player.openFromMenu('Withdraw Money');
   await player.press('Update Account');
   await expect(bankName).toHaveValue('River Bank');
   await player.press('Back');
@@ -66,6 +61,6 @@ test('a player saves payout details, asks for a withdrawal and finds the request
   await player.press('Submit Request');
   await expectSuccess(page, player, 'Your withdrawal request has been sent');
 
-  await openFromMenu(player, 'Withdraw History');
+  await player.openFromMenu('Withdraw History');
   await expect(player.text('₹642')).toHaveCount(1);
 });
