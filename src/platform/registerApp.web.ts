@@ -1,9 +1,13 @@
 import '@expo/metro-runtime';
 
 import { loadAsync } from 'expo-font';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, InteractionManager } from 'react-native';
 
 import type { RegisterApp } from './types';
+
+// Without a deadline, lists draw further rows in an idle callback, which Chromium may never run once
+// the wheel has turned. With one they use a timer, as on the phone.
+InteractionManager.setDeadline(16);
 
 // On Android these files are built into the package, and so are there for the first frame.
 const FONT_FILES = {
