@@ -6,6 +6,7 @@ import {
   press,
   pressBackKey,
   rootStack,
+  server,
   settleDrawer,
   startSignedIn,
 } from '@test/app';
@@ -32,7 +33,11 @@ async function stackSecondShell() {
   expect(rootStack()).toEqual(['SideNavigator', 'SideNavigator']);
 }
 
-beforeEach(() => startSignedIn());
+beforeEach(() => {
+  // Unanswered, this load would show a dialog, and that would take the back key.
+  server.on('/get_bankac_details.php', {});
+  return startSignedIn();
+});
 
 it('opens on the Home tab, and goes back to it from every other tab', async () => {
   expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(/Home/);
