@@ -7,41 +7,49 @@ import {
   isRecord,
   isSet,
   postSignedIn,
+  textIfSet,
   type AvailableGame,
   type DrawIds,
   type Received,
 } from '@/app/server';
-import { showToast } from '@/components';
-import { useBusy, useLoadOnMount } from '@/hooks';
+import { useBusy } from '@/hooks';
 
 const UNABLE_TO_LOAD = 'Unable to load game';
 
-/** Asks whether a draw is still open. If not, or with no answer, the screen leaves with a warning. */
-export function useAvailability({ game_id, category_id, time_slot_id }: Received<DrawIds>) {
+type Options = {
+  /** Warns the player and leaves the screen. */
+  turnAway: (reason: string) => void;
+  /** Whether a 2xx reply that holds no draw may give the reason itself. */
+  trustsEmptyReply?: boolean;
+};
+
+/** Asks whether a draw is still open. If it is not, or no answer comes, the player is turned away. */
+export function useAvailability(
+  { game_id, category_id, time_slot_id }: Received<DrawIds>,
+  { turnAway, trustsEmptyReply = false }: Options,
+) {
   const navigation = useNavigation();
-  const [busy, whileBusy] = useBusy();
+  const [checking, whileChecking] = useBusy();
   const [availability, setAvailability] = useState<Received<AvailableGame>>({});
 
   const loadAvailability = useCallback(async () => {
-    const leave = (text: string) => {
-      // Going back closes whichever screen is on top, and by now that may be another one.
-      if (!navigation.isFocused()) return;
-      showToast({ kind: 'warning', title: 'WARNING', text });
-      navigation.goBack();
-    };
+    // Leaving closes whichever screen is on top, and by now that may be another one.
+    const leave = (reason: string) => navigation.isFocused() && turnAway(reason);
 
     try {
-      const { result, message } = await whileBusy(() =>
+      const { result, message } = await whileChecking(() =>
         postSignedIn('/check_available_game.php', { game_id, category_id, time_slot_id }),
       );
-      if (!isRecord(result)) return leave(UNABLE_TO_LOAD);
-      setAvailability(result);
-      if (isSet(result.isExpire)) leave(asText(message));
+      if (isRecord(result)) {
+        setAvailability(result);
+        if (isSet(result.isExpire)) leave(asText(message));
+      } else {
+        leave(trustsEmptyReply ? textIfSet(message, UNABLE_TO_LOAD) : UNABLE_TO_LOAD);
+      }
     } catch (failure) {
       leave(failureMessage(failure, UNABLE_TO_LOAD));
     }
-  }, [category_id, game_id, navigation, time_slot_id, whileBusy]);
-  useLoadOnMount(loadAvailability);
+  }, [category_id, game_id, navigation, time_slot_id, trustsEmptyReply, turnAway, whileChecking]);
 
-  return { availability, busy, loadAvailability };
+  return { availability, checking, loadAvailability };
 }

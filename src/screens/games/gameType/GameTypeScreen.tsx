@@ -2,18 +2,18 @@ import { useCallback } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { asText, isSet, type PlayType } from '@/app/server';
-import { Loader, PremiumHeader, Screen } from '@/components';
-import { useBottomInset, useHeaderProps, useRefresh } from '@/hooks';
+import { Loader, PremiumHeader, Screen, showToast } from '@/components';
+import { useBottomInset, useHeaderProps, useLoadOnMount, useRefresh } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { RefreshControl } from '@/platform';
 import { SW } from '@/theme';
 
+import { useAvailability } from '../useAvailability';
 import { ClosingBanner } from './ClosingBanner';
 import { GameTypeCard } from './GameTypeCard';
 import { BID_SCREENS, GAME_TYPES } from './gameTypes';
 import { styles, TypeTheme } from './theme';
 import { TypeBottomDecor } from './TypeBottomDecor';
-import { useAvailability } from './useAvailability';
 
 /** The game types that can be played on one draw, for as long as that draw is open. */
 export function GameTypeScreen({ navigation, route }: ScreenProps<'GameTypeScreen'>) {
@@ -21,7 +21,16 @@ export function GameTypeScreen({ navigation, route }: ScreenProps<'GameTypeScree
   const { width } = useWindowDimensions();
   const headerProps = useHeaderProps();
   const bottomInset = useBottomInset();
-  const { availability, busy, loadAvailability } = useAvailability(draw);
+
+  const turnAway = useCallback(
+    (text: string) => {
+      showToast({ kind: 'warning', title: 'WARNING', text });
+      navigation.goBack();
+    },
+    [navigation],
+  );
+  const { availability, checking, loadAvailability } = useAvailability(draw, { turnAway });
+  useLoadOnMount(loadAvailability);
   const refresh = useRefresh(loadAvailability);
 
   const subtitle = `${asText(draw.category_name)} ${asText(draw.name)}`.trim();
@@ -36,7 +45,7 @@ export function GameTypeScreen({ navigation, route }: ScreenProps<'GameTypeScree
     <Screen backgroundColor={TypeTheme.cream}>
       <TypeBottomDecor width={width} />
       <PremiumHeader title="Game Type" subtitle={subtitle} {...headerProps} />
-      <Loader loading={busy} />
+      <Loader loading={checking} />
 
       <ScrollView
         showsVerticalScrollIndicator={false}
