@@ -14,6 +14,8 @@ export function QrPicture(props: ComponentProps<typeof WebImage> & { address: st
       key={props.address}
       accessibilityLabel="Payment QR"
       contentFit="contain"
+      // The operator may put a new code at the same address, and a cached one pays the old account.
+      cachePolicy="none"
       style={styles.picture}
       {...props}
     />
