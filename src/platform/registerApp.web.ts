@@ -19,6 +19,9 @@ const FONT_FILES = {
   'Poppins-BoldItalic': require('../../assets/fonts/Poppins-BoldItalic.ttf'),
 };
 
+// A modal window gives the focus to its backdrop, and the browser would draw a ring round the page.
+document.head.insertAdjacentHTML('beforeend', '<style>[tabindex="-1"] { outline: none }</style>');
+
 export const registerApp: RegisterApp = (name, root) => {
   AppRegistry.registerComponent(name, () => root);
   const run = () => AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BANNER_RATIO } from '@/components';
+import { LOGO_ASPECT_RATIO } from '@/images';
 import {
   border,
   centered,
@@ -118,7 +119,7 @@ export const headerStyles = StyleSheet.create({
   },
   // A long balance narrows the logo, and must not change the band's height with it.
   logoArea: { ...centered, flex: 1, height: SW(44) },
-  logoBox: { width: '100%', maxWidth: SW(160), aspectRatio: 433 / 144 },
+  logoBox: { width: '100%', maxWidth: SW(160), aspectRatio: LOGO_ASPECT_RATIO },
   logo: { width: '100%', height: '100%' },
   walletPill: {
     ...row,

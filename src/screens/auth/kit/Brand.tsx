@@ -2,11 +2,9 @@ import { Animated, Image, Text, View } from 'react-native';
 
 import { FadingLine, Glyph, OpacityPressable } from '@/components';
 import { through, useEntrance } from '@/hooks';
-import { Images } from '@/images';
+import { Images, LOGO_ASPECT_RATIO } from '@/images';
 
 import { BACK_SLOP, styles, Theme } from '../theme';
-
-const LOGO_RATIO = 433 / 144;
 
 type Props = { logoWidth: number; onBack?: () => void };
 
@@ -24,7 +22,7 @@ export function Brand({ logoWidth, onBack }: Props) {
       <Image
         source={Images.Logo}
         resizeMode="contain"
-        style={{ width: logoWidth, height: logoWidth / LOGO_RATIO }}
+        style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT_RATIO }}
       />
       <View style={styles.taglineRow}>
         <FadingLine color={Theme.gold} fade="in" style={styles.taglineRule} />
