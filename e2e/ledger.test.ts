@@ -4,9 +4,10 @@ import type { Player } from './player';
 
 const PATH = '/get_user_transactions.php';
 
-async function openLedger(player: Player) {
+async function openLedger(player: Player, firstTitle: string | RegExp = /^Played/) {
   await player.openSignedIn();
   await player.text('Transaction').first().click();
+  await expect(player.text(firstTitle).first()).toBeVisible();
 }
 
 test('a player pages the ledger to its end, filters it and opens a line', async ({
@@ -15,13 +16,12 @@ test('a player pages the ledger to its end, filters it and opens a line', async 
 }) => {
   const asked = watchPages(page, PATH);
   await openLedger(player);
-  await expect(player.text(/^Played/).first()).toBeVisible();
 
   await expect(async () => {
     await scrollToEnd(page);
     expect(asked).toEqual([1, 2, 3, 4]);
+    await expect(player.text('Welcome bonus')).toBeInViewport({ timeout: 500 });
   }).toPass();
-  await expect(player.text('Welcome bonus')).toBeInViewport();
 
   await page.getByRole('tab', { name: 'Deposit' }).click();
   await expect(player.text(/^Played/)).toHaveCount(0);
@@ -40,7 +40,6 @@ test('a failing server is asked once for each scroll or change of tab', async ({
 }) => {
   const asked = watchPages(page, PATH);
   await openLedger(player);
-  await expect(player.text(/^Played/).first()).toBeVisible();
   await player.answer(PATH, {}, 500);
 
   await scrollToEnd(page);
@@ -60,8 +59,7 @@ test('of 5000 lines at most 150 are mounted', async ({ page, player }) => {
   await player.answer(PATH, {
     result: Array.from({ length: 5000 }, (_, at) => ({ desc: `Row ${at}` })),
   });
-  await openLedger(player);
-  await expect(player.text('Row 0')).toBeVisible();
+  await openLedger(player, 'Row 0');
   await player.answer(PATH, {});
 
   expect(await mostRowsMountedUpTo(page, 400)).toBeLessThanOrEqual(150);
