@@ -4,7 +4,7 @@ export { FormScrollView } from './FormScrollView';
 export { ModalLayer } from './ModalLayer';
 export { OpacityPressable } from './OpacityPressable';
 export { OTPInput } from './OTPInput';
-export { PremiumSheet } from './PremiumSheet';
+export { PART_OF_CARD } from './partOfCard';
 export { ScalePressable } from './ScalePressable';
 export { Screen } from './Screen';
 export { Glyph, VectorIcon, type GlyphName, type Icon, type IconFamily } from './VectorIcon';

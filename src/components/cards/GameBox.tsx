@@ -11,7 +11,7 @@ import { ScalePressable } from '../ScalePressable';
 import { VectorIcon } from '../VectorIcon';
 import { WebImage } from '../WebImage';
 import { getVariant } from './marketPalettes';
-import { PART_OF_CARD } from './partOfCard';
+import { PART_OF_CARD } from '../partOfCard';
 
 const BUTTON_COLORS = [Colors.nuWhite, Colors.nuCream, Colors.nuGoldSoft] as const;
 const SHINE = ['rgba(255,227,154,0)', 'rgba(255,227,154,0.8)', 'rgba(255,227,154,0)'] as const;

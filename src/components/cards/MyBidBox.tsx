@@ -6,7 +6,7 @@ import { border, Colors, row, SF, square, SW } from '@/theme';
 
 import { Gradient } from '../drawing';
 import { OpacityPressable } from '../OpacityPressable';
-import { PART_OF_CARD } from './partOfCard';
+import { PART_OF_CARD } from '../partOfCard';
 
 const CARD_COLORS = [Colors.premiumSkyBlueDark, Colors.premiumRedDark] as const;
 

@@ -7,6 +7,7 @@ import {
   BidTheme,
   Glyph,
   Gradient,
+  PART_OF_CARD,
   ScalePressable,
   WebImage,
 } from '@/components';
@@ -46,11 +47,8 @@ export const CategoryCard = memo(function CategoryCard({ item, index, onSelect }
             {asText(item.name)}
           </Text>
         </View>
-        {/* It does what the card does, so a screen reader is told of one button, not two. */}
         <ScalePressable
-          role="none"
-          accessible={false}
-          tabIndex={-1}
+          {...PART_OF_CARD}
           scaleTo={0.92}
           style={styles.viewBtnShadow}
           onPress={select}
