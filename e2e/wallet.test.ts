@@ -64,3 +64,19 @@ test('a player saves payout details, asks for a withdrawal and finds the request
   await player.openFromMenu('Withdraw History');
   await expect(player.text('₹642')).toHaveCount(1);
 });
+
+test('a QR download that is answered outside 2xx is not reported as saved', async ({
+  page,
+  player,
+}) => {
+  await player.openSignedIn();
+  await player.press('Add Money');
+  await player.press('Tap to View QR');
+  await page.route('**/qr.png', (route) =>
+    route.fulfill({ status: 404, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+  await player.press('Download QR');
+
+  await expect(page.getByRole('alert')).toContainText('Could not save QR. Please try again.');
+  await expect(player.text('Scan & Pay QR')).toBeVisible();
+});

@@ -22,6 +22,10 @@ const FONT_FILES = {
 // A modal window gives the focus to its backdrop, and the browser would draw a ring round the page.
 document.head.insertAdjacentHTML('beforeend', '<style>[tabindex="-1"] { outline: none }</style>');
 
+// Wanted just when nothing can be fetched any more, so it is fetched now and held on to.
+const offlinePicture = document.head.appendChild(new Image());
+offlinePicture.src = require('../../assets/images/no_connections.png').uri;
+
 export const registerApp: RegisterApp = (name, root) => {
   AppRegistry.registerComponent(name, () => root);
   const run = () => AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
