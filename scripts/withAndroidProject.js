@@ -53,4 +53,14 @@ const withDarkLaunchWindow = (config) =>
     return mod;
   });
 
-module.exports = (config) => withDarkLaunchWindow(withGalleryAccess(withRootComponent(config)));
+/** The texts and the drawings run from left to right, also on a phone whose language does not. */
+const withoutMirroring = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:supportsRtl'] = 'false';
+    return mod;
+  });
+
+const CHANGES = [withRootComponent, withGalleryAccess, withDarkLaunchWindow, withoutMirroring];
+
+module.exports = (config) => CHANGES.reduce((changed, change) => change(changed), config);

@@ -17,7 +17,7 @@ import {
 
 export const SPADE =
   'M0-48C14-28 44-14 44 10C44 32 16 38 5 21C6 34 10 42 18 47H-18C-10 42-6 34-5 21C-16 38-44 32-44 10C-44-14-14-28 0-48Z';
-export const HEART = 'M0 44C-16 24-46 8-46-17C-46-45-10-50 0-23C10-50 46-45 46-17C46 8 16 24 0 44Z';
+const HEART = 'M0 44C-16 24-46 8-46-17C-46-45-10-50 0-23C10-50 46-45 46-17C46 8 16 24 0 44Z';
 export const DIAMOND = 'M0-48Q16-20 38 0Q16 20 0 48Q-16 20-38 0Q-16-20 0-48Z';
 export const STAR = 'M0-46L14-15L48-11L23 12L29 45L0 28L-29 45L-23 12L-48-11L-14-15Z';
 
@@ -70,7 +70,7 @@ export const coin = () =>
   ].join('');
 
 /** A playing card, 62 by 88. */
-export const card = (rank: string, suit: string, ink: string) =>
+const card = (rank: string, suit: string, ink: string) =>
   [
     faint(0.22, box(-34, -43, 62, 88, 8, color.wineDeep)),
     outlined(color.gold, 2.5, box(-31, -44, 62, 88, 8, paint.ivory)),
