@@ -18,7 +18,7 @@ writeFileSync(BENCH_FIGURES, '');
 run('jest', ['--roots', 'bench', '--testMatch', '**/redraws.bench.ts'], { BENCH_FIGURES });
 run('playwright', ['test', '--config', 'bench'], { BENCH_FIGURES });
 
-const pictureBytes = ['src/images', 'assets', 'dev-server/pictures']
+const pictureBytes = ['src/images', 'assets', 'dev-server/pictures', 'docs']
   .map((folder) => bytesIn(folder, /\.(png|jpg|webp|gif)$/))
   .reduce((sum, bytes) => sum + bytes);
 
