@@ -19,6 +19,15 @@ test('the Android project runs our root component, in portrait, without backups'
   assert.doesNotMatch(manifest, /usesCleartextTraffic="true"/);
 });
 
+test('every request is set up by SendOnce, from before React Native starts', () => {
+  const read = (file: string) => readFileSync(join(MAIN, 'java/com/nuvark', file), 'utf8');
+  assert.equal(read('SendOnce.java'), readFileSync(join(ROOT, 'native/SendOnce.java'), 'utf8'));
+  assert.match(
+    read('MainApplication.kt'),
+    /NetworkingModule\.setCustomClientBuilder { SendOnce\.applyTo\(it\) }.*loadReactNative\(/s,
+  );
+});
+
 test('the manifest asks only for what the app uses', () => {
   const asked = [...manifest.matchAll(/<uses-permission [^>]*permission\.(\w+)"([^>]*)>/g)]
     .filter(([, , attributes]) => !attributes?.includes('tools:node="remove"'))

@@ -13,15 +13,21 @@ const toolEnv = (extra = {}) => ({
   ...extra,
 });
 
-/** Runs a command from the project's root, and ends this process if it fails. */
-function run(command, args = [], env = {}) {
+/** Runs a command from the project's root, and gives its exit status. */
+function attempt(command, args = [], env = {}) {
   const { status, error } = spawnSync(command, args, {
     cwd: ROOT,
     env: toolEnv(env),
     stdio: 'inherit',
   });
   if (error) console.error(`Could not run ${command}: ${error.message}`);
-  if (status !== 0) process.exit(status ?? 1);
+  return status ?? 1;
+}
+
+/** As `attempt`, but a failure ends this process. */
+function run(command, args = [], env = {}) {
+  const status = attempt(command, args, env);
+  if (status !== 0) process.exit(status);
 }
 
 /** The browser of the journeys: `CHROMIUM_PATH`, or one that is on the PATH. */
@@ -33,4 +39,12 @@ function findChromium() {
   return process.env.CHROMIUM_PATH ?? candidates.find((path) => existsSync(path));
 }
 
-module.exports = { findChromium, ROOT, run, toolEnv };
+const OKHTTP_JARS = ['/usr/share/java/okhttp.jar', '/usr/share/java/okio.jar'];
+
+/** The Debian packages that the test of native/SendOnce.java still lacks. */
+const missingJavaPackages = () => [
+  ...(spawnSync('javac', ['--version']).status === 0 ? [] : ['default-jdk-headless']),
+  ...(OKHTTP_JARS.every(existsSync) ? [] : ['libokhttp-java']),
+];
+
+module.exports = { attempt, findChromium, missingJavaPackages, OKHTTP_JARS, ROOT, run, toolEnv };

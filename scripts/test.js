@@ -10,7 +10,12 @@ if (only !== 'e2e') {
   run('npm', ['run', 'check']);
   run('jest');
   build('android');
-  run('tsx', ['--test', 'dev-server/operator.test.ts', 'scripts/build.test.ts']);
+  run('tsx', [
+    '--test',
+    'dev-server/operator.test.ts',
+    'scripts/build.test.ts',
+    'native/SendOnce.test.ts',
+  ]);
 }
 build('web');
 run('playwright', ['test', ...args]);

@@ -1,9 +1,13 @@
 // What app.config.ts cannot say about the generated Android project.
+const { copyFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
 const {
   AndroidConfig,
   withAndroidManifest,
   withAndroidStyles,
   withMainActivity,
+  withMainApplication,
 } = require('expo/config-plugins');
 
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
@@ -19,6 +23,30 @@ const withRootComponent = (config) =>
     if (!activity.contents.includes('= "nuvark"')) {
       throw new Error('MainActivity no longer names its root component where it used to');
     }
+    return mod;
+  });
+
+const APPLICATION_START = 'super.onCreate()';
+const USE_SEND_ONCE =
+  'com.facebook.react.modules.network.NetworkingModule.setCustomClientBuilder { SendOnce.applyTo(it) }';
+
+/** Puts native/SendOnce.java beside MainApplication, which has it set up every request. */
+const withSendOnce = (config) =>
+  withMainApplication(config, (mod) => {
+    const application = mod.modResults;
+    if (!application.contents.includes(APPLICATION_START)) {
+      throw new Error(`MainApplication has no ${APPLICATION_START} for SendOnce to follow`);
+    }
+    if (!application.contents.includes(USE_SEND_ONCE)) {
+      application.contents = application.contents.replace(
+        APPLICATION_START,
+        `$&\n    ${USE_SEND_ONCE}`,
+      );
+    }
+    copyFileSync(
+      join(__dirname, '../native/SendOnce.java'),
+      join(dirname(application.path), 'SendOnce.java'),
+    );
     return mod;
   });
 
@@ -61,6 +89,12 @@ const withoutMirroring = (config) =>
     return mod;
   });
 
-const CHANGES = [withRootComponent, withGalleryAccess, withDarkLaunchWindow, withoutMirroring];
+const CHANGES = [
+  withRootComponent,
+  withSendOnce,
+  withGalleryAccess,
+  withDarkLaunchWindow,
+  withoutMirroring,
+];
 
 module.exports = (config) => CHANGES.reduce((changed, change) => change(changed), config);
