@@ -81,6 +81,11 @@ module.exports = defineConfig([
               importNames: ['Alert', 'Linking', 'Modal', 'Platform', 'RefreshControl', 'Share'],
               message: 'Go through src/platform.',
             },
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: 'Use useScreenNavigation, which ignores a second tap.',
+            },
           ],
         },
       ],

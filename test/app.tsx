@@ -104,14 +104,11 @@ export const button = (name: string | RegExp) => screen.getByRole('button', { na
 
 export const press = (name: string | RegExp) => perform(() => fireEvent.press(button(name)));
 
-/** Two taps in one frame: nothing is redrawn between them. */
-export function doubleTap(name: string | RegExp): Promise<void> {
-  const target = button(name);
-  return perform(() => {
-    fireEvent.press(target);
-    fireEvent.press(target);
-  });
-}
+/** Presses with no redraw between them, as on a slow phone. */
+export const inOneFrame = (...targets: ReturnType<typeof button>[]) =>
+  perform(() => targets.forEach((target) => fireEvent.press(target)));
+
+export const doubleTap = (name: string | RegExp) => inOneFrame(button(name), button(name));
 
 export const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 

@@ -1,5 +1,5 @@
 export { thereAndBack, through, useAnimatedValue, useEntrance, useLoop } from './useAnimation';
-export { useBusy, type WhileBusy } from './useBusy';
+export { useBusy } from './useBusy';
 export { useFieldFocus } from './useFieldFocus';
 export { useIsMounted } from './useIsMounted';
 export { useLoadOnFocus, useLoadOnMount } from './useLoad';
@@ -7,5 +7,6 @@ export { useMeasuredSize } from './useMeasuredSize';
 export { NO_MORE_PAGES, usePages, type PageLoader, type Paging } from './usePages';
 export { useDelayedRefresh, useRefresh } from './useRefresh';
 export { useBottomInset, useHeaderProps } from './useScreenEdges';
+export { useScreenNavigation, type ScreenNavigation } from './useScreenNavigation';
 export { useSingleFlight } from './useSingleFlight';
 export { useTimer } from './useTimer';

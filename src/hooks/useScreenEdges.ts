@@ -1,13 +1,12 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenNavigation } from './useScreenNavigation';
 
 /** The `topInset` and `onBack` that both screen headers take. */
 export function useHeaderProps() {
-  const navigation = useNavigation();
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  return { topInset: useSafeAreaInsets().top, onBack };
+  return { topInset: useSafeAreaInsets().top, onBack: useScreenNavigation().goBack };
 }
 
 /** What a screen keeps clear at its foot: the tab bar, else `fallback`, else the safe-area inset. */

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '@/components';
+import { useScreenNavigation } from '@/hooks';
 import { Colors } from '@/theme';
 
 import type { TabParams } from './routes';
@@ -31,12 +32,15 @@ const renderBackground = () => (
 );
 
 export function HomeScsreenTabAll() {
+  const { isFocused } = useScreenNavigation();
   const barSize = tabBarSize(useSafeAreaInsets().bottom);
 
   return (
     <View style={styles.tabs}>
       <Tabs.Navigator
         initialRouteName="Homess"
+        // The bar navigates by itself, and would close a screen that is opening over it.
+        screenListeners={{ tabPress: (event) => isFocused() || event.preventDefault() }}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.nuBurgundy,

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 
 import type { AvailableGame, GameCategory, GameTimeSlot, Received } from '@/app/server';
 
@@ -64,11 +64,10 @@ export type TabParams = {
 /** Every name that a screen can navigate to: the navigators pass a name on until one has it. */
 export type RouteParams = AppStackParams & SideNavigatorParams & TabParams;
 
-/** The properties of a screen of the root stack. Screens inside the shell use `useNavigation`. */
-export type ScreenProps<Name extends keyof AppStackParams> = NativeStackScreenProps<
-  AppStackParams,
-  Name
->;
+/** The properties of a screen of the root stack. It navigates through `useScreenNavigation`. */
+export type ScreenProps<Name extends keyof AppStackParams> = {
+  route: RouteProp<AppStackParams, Name>;
+};
 
 declare global {
   namespace ReactNavigation {

@@ -10,10 +10,7 @@ import {
   settleDrawer,
   startSignedIn,
 } from '@test/app';
-import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-
-import { navigationRef } from '@/app/Routes';
 
 const selectTab = (name: string) =>
   perform(() => fireEvent.press(screen.getByRole('tab', { name })));
@@ -24,13 +21,6 @@ async function chooseFromMenu(row: string) {
   await openMenu();
   await press(row);
   await settleDrawer();
-}
-
-/** As a payout-details save from "ProfileScreen" leaves the root stack. */
-async function stackSecondShell() {
-  await navigate('ProfileScreen');
-  await perform(() => navigationRef.dispatch(StackActions.replace('SideNavigator')));
-  expect(rootStack()).toEqual(['SideNavigator', 'SideNavigator']);
 }
 
 beforeEach(() => {
@@ -78,31 +68,26 @@ it('opens each row of the menu inside the shell, and goes back to the tab as it 
   expect([currentRoute(), isMenuOpen()]).toEqual(['ContactTab', false]);
 });
 
-describe.each([
-  ['the only shell', () => {}],
-  ['a shell above another', stackSecondShell],
-])('in %s', (_, prepare) => {
-  it('takes "Home" to its own Home tab, from either drawer', async () => {
-    await prepare();
-    const shells = rootStack();
+it('takes "Home" to the Home tab, from either drawer', async () => {
+  for (const screenBeside of [undefined, 'TransactionScreen', undefined] as const) {
+    await selectTab('Contact');
+    if (screenBeside) await navigate(screenBeside);
+    await chooseFromMenu('Home');
+    expect([currentRoute(), rootStack(), isMenuOpen()]).toEqual([
+      'HomeTab',
+      ['SideNavigator'],
+      false,
+    ]);
+  }
+});
 
-    for (const screenBeside of [undefined, 'TransactionScreen', undefined] as const) {
-      await selectTab('Contact');
-      if (screenBeside) await navigate(screenBeside);
-      await chooseFromMenu('Home');
-      expect([currentRoute(), rootStack(), isMenuOpen()]).toEqual(['HomeTab', shells, false]);
-    }
-  });
+it('leaves nothing to go back to after a logout', async () => {
+  await openMenu();
+  await press('Logout');
+  await press('Yes, Logout');
 
-  it('leaves nothing to go back to after a logout', async () => {
-    await prepare();
-    await openMenu();
-    await press('Logout');
-    await press('Yes, Logout');
-
-    expect(rootStack()).toEqual(['LoginScreen']);
-    expect(await pressBackKey()).toBe(false);
-  });
+  expect(rootStack()).toEqual(['LoginScreen']);
+  expect(await pressBackKey()).toBe(false);
 });
 
 it('pushes a name that the shell lacks over it, and takes the key there first', async () => {

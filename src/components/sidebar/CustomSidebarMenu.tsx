@@ -1,8 +1,10 @@
 import {
+  getDrawerStatusFromState,
   useDrawerProgress,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -18,13 +20,6 @@ import { menuSections } from './menu';
 import { MenuSection } from './MenuSection';
 import { ProfileCard } from './ProfileCard';
 import { Sidemenu } from './theme';
-
-// By its bare name, the kit would find the Home tab of an older shell under this one first. A new
-// record each time, because the kit follows the same one only once.
-const pathToHomeTab = () => ({
-  screen: 'Drawer',
-  params: { screen: 'HomeScsreenTabAll', params: { screen: 'Homess' } },
-});
 
 export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { top, bottom } = useSafeAreaInsets();
@@ -51,12 +46,13 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
   };
 
   const Onpressfunction = (route: string) => {
+    // A menu is no screen: it is in view until its drawer is told to close.
+    const drawer = navigation.getState() as DrawerNavigationState<ParamListBase>;
+    if (getDrawerStatusFromState(drawer) === 'closed') return;
     navigation.toggleDrawer();
-    if (route === 'Homess') navigation.navigate('HomeScreen', pathToHomeTab());
-    else navigation.navigate(route);
+    navigation.navigate(route);
   };
 
-  // Not a replace: an older shell may lie under this one, and the back key would show it.
   const onoknutton = () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
 
   const handleLogout = async () => {

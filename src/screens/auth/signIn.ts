@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { isRecord, startStoring, storeUserData, type AuthReply, type Received } from '@/app/server';
 import { store, updateWallet } from '@/store';
 
@@ -14,6 +12,3 @@ export function acceptSignIn({ success, token, userData }: Received<AuthReply>):
   storeUserData(userData);
   return true;
 }
-
-/** Leaves nothing under the shell, where the back key would find a typed password or code. */
-export const enterShell = () => CommonActions.reset({ routes: [{ name: 'SideNavigator' }] });

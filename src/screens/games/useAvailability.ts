@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import {
@@ -12,7 +11,7 @@ import {
   type DrawIds,
   type Received,
 } from '@/app/server';
-import { useBusy } from '@/hooks';
+import { useBusy, useScreenNavigation } from '@/hooks';
 
 const UNABLE_TO_LOAD = 'Unable to load game';
 
@@ -28,12 +27,12 @@ export function useAvailability(
   { game_id, category_id, time_slot_id }: Received<DrawIds>,
   { turnAway, trustsEmptyReply = false }: Options,
 ) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const [checking, whileChecking] = useBusy();
   const [availability, setAvailability] = useState<Received<AvailableGame>>({});
 
   const loadAvailability = useCallback(async () => {
-    // Leaving closes whichever screen is on top, and by now that may be another one.
+    // A player who has already left needs no warning.
     const leave = (reason: string) => navigation.isFocused() && turnAway(reason);
 
     try {

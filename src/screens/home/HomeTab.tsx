@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import {
   Shimmer,
   StateCard,
 } from '@/components';
-import { useBottomInset, useRefresh } from '@/hooks';
+import { useBottomInset, useRefresh, useScreenNavigation } from '@/hooks';
 import { RefreshControl } from '@/platform';
 import { Colors, SF, SH, SW } from '@/theme';
 
@@ -30,7 +30,7 @@ import { useDashboard } from './useDashboard';
 const REFRESH_COLORS = [Colors.nuBurgundy, Colors.nuGold];
 
 export function HomeTab() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { top } = useSafeAreaInsets();
   const tabBarHeight = useBottomInset(SH(78));
   const dashboard = useDashboard();

@@ -1,7 +1,7 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { Gradient, ScalePressable, VectorIcon } from '@/components';
+import type { ScreenNavigation } from '@/hooks';
 import { FitText } from '@/platform';
 import { Colors, SF } from '@/theme';
 
@@ -10,7 +10,7 @@ import { styles } from './theme';
 
 type Props = {
   item: QuickAction;
-  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
+  navigation: ScreenNavigation;
   handleWhatsApp: () => void;
 };
 

@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useScreenNavigation } from '@/hooks';
 import { connectivity, device, logFailure, type ConnectivityReport } from '@/platform';
 
 import { fetchDeviceInfo } from './deviceReport';
@@ -9,7 +9,7 @@ import { loadData } from './startupGate';
 
 /** Runs the gate and sends the device report on every connectivity report that is news. */
 export function useStartupGate(): void {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
 
   useEffect(() => {
     const { width, height } = Dimensions.get('window');
@@ -27,8 +27,7 @@ export function useStartupGate(): void {
       const destination = await loadData();
       if (!waiting || !destination) return;
       waiting = false;
-      const [name, params] = destination;
-      navigation.dispatch(StackActions.replace(name, params));
+      navigation.replace(...destination);
     };
 
     device.getApiLevel().then(

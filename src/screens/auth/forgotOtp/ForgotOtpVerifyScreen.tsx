@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useScreenNavigation } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { AuthButton, AuthScreen, CODE_LENGTH, CodeInput } from '../kit';
@@ -7,7 +8,8 @@ import { alertInvalid } from '../resetAlerts';
 import { styles } from './theme';
 
 /** Sends nothing: the server judges the code when it comes with the new password. */
-export function ForgotOtpVerifyScreen({ navigation, route }: ScreenProps<'ForgotOtpVerifyScreen'>) {
+export function ForgotOtpVerifyScreen({ route }: ScreenProps<'ForgotOtpVerifyScreen'>) {
+  const navigation = useScreenNavigation();
   const { phone } = route.params.userData;
   const [code, setCode] = useState('');
 

@@ -2,14 +2,15 @@ import { useState } from 'react';
 
 import { post } from '@/app/server';
 import { ConfirmationAlert } from '@/components';
-import type { ScreenProps } from '@/navigation/routes';
+import { useScreenNavigation } from '@/hooks';
 
 import { AuthButton, AuthScreen, PhoneInput } from '../kit';
 import { alertFailure, alertInvalid, alertRefusal } from '../resetAlerts';
 import { useAuthRequest } from '../useAuthRequest';
 import { styles } from './theme';
 
-export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
+export function ForgotPassword() {
+  const navigation = useScreenNavigation();
   const [phone, setPhone] = useState('');
   // The field can be edited while the request runs, and the code is good for one number only.
   const [codeSentTo, setCodeSentTo] = useState('');

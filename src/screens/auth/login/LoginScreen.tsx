@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { failureMessage, post, textIfSet } from '@/app/server';
 import { OpacityPressable, showDialog } from '@/components';
-import type { ScreenProps } from '@/navigation/routes';
+import { useScreenNavigation } from '@/hooks';
 import { device } from '@/platform';
 
 import { AuthButton, AuthScreen, PasswordInput, PhoneInput, SwitchCard } from '../kit';
-import { acceptSignIn, enterShell } from '../signIn';
+import { acceptSignIn } from '../signIn';
 import { useAuthRequest } from '../useAuthRequest';
 import { usePushToken } from '../usePushToken';
 import { styles } from './theme';
@@ -15,7 +15,8 @@ import { styles } from './theme';
 const warn = (text: string) =>
   showDialog({ kind: 'warning', title: 'Warning', text, button: 'close' });
 
-export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
+export function LoginScreen() {
+  const navigation = useScreenNavigation();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [phoneError, setPhoneError] = useState('');
@@ -31,7 +32,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         fcm_token: pushToken(),
       }),
     onReply(reply) {
-      if (acceptSignIn(reply)) navigation.dispatch(enterShell());
+      if (acceptSignIn(reply)) navigation.enterShell();
       else warn(textIfSet(reply.message));
     },
     onFailure: (failure) => warn(failureMessage(failure)),

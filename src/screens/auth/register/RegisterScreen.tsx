@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { failureMessage, post, textIfSet } from '@/app/server';
-import type { ScreenProps } from '@/navigation/routes';
+import { useScreenNavigation } from '@/hooks';
 import { device, logFailure, settings, systemAlert } from '@/platform';
 
 import { AuthButton, AuthInput, AuthScreen, PasswordInput, PhoneInput, SwitchCard } from '../kit';
@@ -10,7 +10,8 @@ import { styles } from './theme';
 
 type Errors = { name?: string; phone?: string; password?: string };
 
-export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
+export function RegisterScreen() {
+  const navigation = useScreenNavigation();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

@@ -3,16 +3,18 @@ import { Text, View } from 'react-native';
 
 import { failureMessage, post, textIfSet } from '@/app/server';
 import { ConfirmationAlert, ErrorAlert, Loader, OpacityPressable } from '@/components';
+import { useScreenNavigation } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { logFailure } from '@/platform';
 
 import { AuthButton, AuthScreen, CODE_LENGTH, CodeInput } from '../kit';
-import { acceptSignIn, enterShell } from '../signIn';
+import { acceptSignIn } from '../signIn';
 import { useAuthRequest } from '../useAuthRequest';
 import { usePushToken } from '../usePushToken';
 import { styles } from './theme';
 
-export function OtpScreenset({ navigation, route }: ScreenProps<'OtpVeryfiveScreen'>) {
+export function OtpScreenset({ route }: ScreenProps<'OtpVeryfiveScreen'>) {
+  const navigation = useScreenNavigation();
   const { name, phone, password, device_token, otp } = route.params.userData;
   const [code, setCode] = useState('');
   const [carriedOtp, setCarriedOtp] = useState(otp);
@@ -62,7 +64,7 @@ export function OtpScreenset({ navigation, route }: ScreenProps<'OtpVeryfiveScre
 
   const finish = () => {
     setSuccessVisible(false);
-    navigation.dispatch(enterShell());
+    navigation.enterShell();
   };
 
   return (

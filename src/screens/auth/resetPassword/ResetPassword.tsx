@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { post } from '@/app/server';
 import { ConfirmationAlert } from '@/components';
+import { useScreenNavigation } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { AuthButton, AuthScreen, PasswordInput } from '../kit';
@@ -9,7 +10,8 @@ import { alertFailure, alertInvalid, alertRefusal } from '../resetAlerts';
 import { useAuthRequest } from '../useAuthRequest';
 import { styles } from './theme';
 
-export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'>) {
+export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
+  const navigation = useScreenNavigation();
   const { phone, inputOtp } = route.params.userData;
   const [form, setForm] = useState({ Newpassword: '', Confirmpassword: '' });
   const [successVisible, setSuccessVisible] = useState(false);

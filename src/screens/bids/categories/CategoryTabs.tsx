@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { GameCategory, Received } from '@/app/server';
+import { useScreenNavigation } from '@/hooks';
 import { debugLog } from '@/platform';
 
 import { GameCategoryList } from './GameCategoryList';
 
 export function MybidTab() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
 
   const openHistory = useCallback(
     (gameDetails: Received<GameCategory>) => {
@@ -27,7 +27,7 @@ export function MybidTab() {
 }
 
 export function ResultTab() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
 
   const openResults = useCallback(
     (gameDetails: Received<GameCategory>) => navigation.navigate('BitResults', { gameDetails }),

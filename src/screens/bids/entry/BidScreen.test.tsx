@@ -2,6 +2,7 @@ import {
   button,
   doubleTap,
   field,
+  inOneFrame,
   isLoading,
   navigate,
   NO_REPLY,
@@ -45,10 +46,6 @@ async function add(digit: string, amount: string) {
   await fill(digit, amount);
   await press('Add Bet');
 }
-
-/** Presses with no redraw between them. */
-const inOneFrame = (...targets: ReturnType<typeof button>[]) =>
-  perform(() => targets.forEach((target) => fireEvent.press(target)));
 
 const shows = (text: string) => screen.queryAllByText(text).length > 0;
 const typed = () => [field('Digit').props.value, field('Amount').props.value];

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, useWindowDimensions, View } from 'rea
 
 import { asText, type PlayType } from '@/app/server';
 import { ConfirmationBetAlert, Loader, PremiumHeader, Screen } from '@/components';
-import { useBottomInset, useHeaderProps } from '@/hooks';
+import { useBottomInset, useHeaderProps, useScreenNavigation } from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 
 import { BetForm } from './BetForm';
@@ -21,7 +21,8 @@ export const AddJodiBidScreen = (props: Props) => <BidScreen playType="jodi" {..
 export const AddPattiBidScreen = (props: Props) => <BidScreen playType="patti" {...props} />;
 export const AddCpBidScreen = (props: Props) => <BidScreen playType="cp" {...props} />;
 
-function BidScreen({ playType, navigation, route }: Props & { playType: PlayType }) {
+function BidScreen({ playType, route }: Props & { playType: PlayType }) {
+  const navigation = useScreenNavigation();
   const kind = BID_KINDS[playType];
   const { width } = useWindowDimensions();
   const paddingBottom = useBottomInset() + BOTTOM_DECOR_HEIGHT;

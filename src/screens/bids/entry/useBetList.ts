@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
   type PlayType,
 } from '@/app/server';
 import { showToast } from '@/components';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useScreenNavigation } from '@/hooks';
 import { logFailure } from '@/platform';
 
 import { useLiveState } from './useLiveState';
@@ -24,7 +23,7 @@ const isPatti = (value: unknown) => typeof value === 'string' || typeof value ==
 
 /** The bid list of one draw, from its first bet until the server has taken it. */
 export function useBetList(playType: PlayType, draw: DrawKeys) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const isMounted = useIsMounted();
   const [betList, setBetList, getBetList] = useLiveState<BetEntry[]>([]);
   const [sending, setSending, isSending] = useLiveState(false);

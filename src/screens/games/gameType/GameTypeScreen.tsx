@@ -3,7 +3,13 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { asText, isSet, type PlayType } from '@/app/server';
 import { Loader, PremiumHeader, Screen, showToast } from '@/components';
-import { useBottomInset, useHeaderProps, useLoadOnMount, useRefresh } from '@/hooks';
+import {
+  useBottomInset,
+  useHeaderProps,
+  useLoadOnMount,
+  useRefresh,
+  useScreenNavigation,
+} from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { RefreshControl } from '@/platform';
 import { SW } from '@/theme';
@@ -16,7 +22,8 @@ import { styles, TypeTheme } from './theme';
 import { TypeBottomDecor } from './TypeBottomDecor';
 
 /** The game types that can be played on one draw, for as long as that draw is open. */
-export function GameTypeScreen({ navigation, route }: ScreenProps<'GameTypeScreen'>) {
+export function GameTypeScreen({ route }: ScreenProps<'GameTypeScreen'>) {
+  const navigation = useScreenNavigation();
   const draw = route.params.gameSlotDetails;
   const { width } = useWindowDimensions();
   const headerProps = useHeaderProps();

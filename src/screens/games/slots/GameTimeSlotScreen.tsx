@@ -10,7 +10,14 @@ import {
   type Received,
 } from '@/app/server';
 import { GameTimeSlotBox, Loader, PremiumHeader, Screen, StateCard } from '@/components';
-import { useBottomInset, useBusy, useHeaderProps, useLoadOnFocus, useRefresh } from '@/hooks';
+import {
+  useBottomInset,
+  useBusy,
+  useHeaderProps,
+  useLoadOnFocus,
+  useRefresh,
+  useScreenNavigation,
+} from '@/hooks';
 import type { ScreenProps } from '@/navigation/routes';
 import { logFailure, RefreshControl } from '@/platform';
 import { SW } from '@/theme';
@@ -19,7 +26,8 @@ import { SlotBottomDecor } from './SlotBottomDecor';
 import { SlotTheme, styles } from './theme';
 
 /** The draws of one market. They reload whenever the screen comes into view. */
-export function GameTimeSlotScreen({ navigation, route }: ScreenProps<'GameTimeSlotScreen'>) {
+export function GameTimeSlotScreen({ route }: ScreenProps<'GameTimeSlotScreen'>) {
+  const navigation = useScreenNavigation();
   const { category_id, name } = route.params.categoryDetails;
   const { width } = useWindowDimensions();
   const headerProps = useHeaderProps();

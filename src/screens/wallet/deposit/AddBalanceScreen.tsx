@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { post } from '@/app/server';
 import { FormScrollView, Glyph, Loader, PremiumHeader, Screen } from '@/components';
-import { useBottomInset, useBusy, useHeaderProps, useRefresh } from '@/hooks';
+import { useBottomInset, useHeaderProps, useRefresh } from '@/hooks';
 import { RefreshControl } from '@/platform';
 import { SF, SW } from '@/theme';
 
@@ -18,28 +18,26 @@ import { readTokenText, useDepositInfo, useDepositQr } from './useDepositLoads';
 export function AddBalanceScreen() {
   const { width } = useWindowDimensions();
   const bottomInset = useBottomInset();
-  const [busy, whileBusy] = useBusy();
   const { qrAddress, qrRequesting, loadDepositQr } = useDepositQr();
-  const info = useDepositInfo(whileBusy);
+  const { info, loading } = useDepositInfo();
   const refresh = useRefresh(loadDepositQr);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [amount, setAmount] = useState('');
   const [txn, setTxn] = useState('');
 
-  const submit = useSubmitOnce({
-    send: () =>
-      whileBusy(async () =>
-        post('/add_money_request.php', {
-          token: await readTokenText(),
-          txn,
-          amount,
-          payment_method: 'scan',
-          bankName: '',
-        }),
-      ),
+  const [sending, submit] = useSubmitOnce({
+    send: async () =>
+      post('/add_money_request.php', {
+        token: await readTokenText(),
+        txn,
+        amount,
+        payment_method: 'scan',
+        bankName: '',
+      }),
     successText: 'Request submitted successfully.',
     failure: requestFailure(1000),
   });
+  const busy = loading || sending;
 
   const submitDepositRequest = () => {
     if (amount === '') warn('Enter Amount!');

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { post, readToken, textIfSet, type DepositInfo } from '@/app/server';
-import { useBusy, useLoadOnFocus, useLoadOnMount, type WhileBusy } from '@/hooks';
+import { useBusy, useLoadOnFocus, useLoadOnMount } from '@/hooks';
 
 // Both loads are silent: without a token, or after a failure, the screen stays as it was.
 
@@ -10,14 +10,15 @@ const NO_INFO: DepositInfo = { add_balance_message: '', add_balance_message2: ''
 /** The deposit calls know no null token: a missing or unreadable one is an empty text. */
 export const readTokenText = async () => (await readToken().catch(() => null)) ?? '';
 
-export function useDepositInfo(whileBusy: WhileBusy): DepositInfo {
+export function useDepositInfo() {
   const [info, setInfo] = useState(NO_INFO);
+  const [loading, whileLoading] = useBusy();
 
   const loadDepositInfo = useCallback(async () => {
     const token = await readTokenText();
     if (token === '') return;
 
-    await whileBusy(async () => {
+    await whileLoading(async () => {
       const reply = await post('/get_deposit.php', { token }).catch(() => null);
       if (!reply) return;
       setInfo({
@@ -26,10 +27,10 @@ export function useDepositInfo(whileBusy: WhileBusy): DepositInfo {
         warnMessage: textIfSet(reply.warnMessage),
       });
     });
-  }, [whileBusy]);
+  }, [whileLoading]);
 
   useLoadOnMount(loadDepositInfo);
-  return info;
+  return { info, loading };
 }
 
 export function useDepositQr() {

@@ -1,7 +1,9 @@
 import {
+  button,
   currentRoute,
   doubleTap,
   field,
+  inOneFrame,
   isLoading,
   navigate,
   NO_REPLY,
@@ -17,7 +19,7 @@ import {
   startSignedIn,
   type,
 } from '@test/app';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/Routes';
 
@@ -85,6 +87,41 @@ describe.each(FORMS)('"$submit"', (form) => {
     expect(screen.getByText('On its way')).toBeOnTheScreen();
   });
 
+  it('sends nothing for a tap that lands while the old shell is on its way out', async () => {
+    server.on(form.path, {});
+    await fillIn(form);
+    await press(form.submit);
+
+    const target = button(form.submit);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+      fireEvent.press(target);
+    });
+    await settle();
+    expect(server.sent(form.path)).toHaveLength(1);
+  });
+
+  it('sends nothing from a screen that the player has just left', async () => {
+    await fillIn(form);
+    await inOneFrame(button('Back'), button(form.submit));
+    expect(server.sent(form.path)).toEqual([]);
+  });
+
+  it('leaves no old shell under a screen that was opened within the second', async () => {
+    server.on(form.path, {});
+    await fillIn(form);
+    const shell = entryKeys();
+
+    await press(form.submit);
+    await press('close');
+    await navigate('ProfileScreen');
+    await settle(1000);
+
+    expect([rootStack(), currentRoute()]).toEqual([['SideNavigator'], 'HomeTab']);
+    expect(entryKeys()).not.toEqual(shell);
+    expect(await pressBackKey()).toBe(false);
+  });
+
   it('reports a failure for a moment, keeps what was typed and can be pressed again', async () => {
     await fillIn(form);
     const shell = entryKeys();
@@ -107,59 +144,57 @@ describe.each(FORMS)('"$submit"', (form) => {
   });
 });
 
-it('sends no second withdrawal when a list load ends while the first is under way', async () => {
+it('keeps the Loader up when a list load ends while a withdrawal is under way', async () => {
   server.hold(WITHDRAWAL.path);
   await fillIn(WITHDRAWAL);
 
   await pullToRefresh();
   await press(WITHDRAWAL.submit);
   await settle(2000);
-  expect(isLoading()).toBe(false);
+  expect(server.sent('/get_user_withdrawal_transactions.php')).toHaveLength(2);
+  expect(isLoading()).toBe(true);
 
   await press(WITHDRAWAL.submit);
   expect(server.sent(WITHDRAWAL.path)).toHaveLength(1);
 });
 
-it('puts the new shell above the old one after a save from "Update Account"', async () => {
-  server.on(PAYOUT.path, {});
-  await fillIn(WITHDRAWAL);
-  const [shell] = entryKeys();
+describe('a save from "Update Account", with the Profile tab visited before', () => {
+  const ACCOUNT = 'Enter Bank Account Number';
 
-  await press('Update Account');
-  await press(PAYOUT.submit);
-  await settle(1000);
+  beforeEach(async () => {
+    let bankAc: unknown = 'old';
+    server.on('/get_bankac_details.php', () => ({ bankAc }));
+    server.on(PAYOUT.path, ({ bank_ac }) => ({ bankAc: (bankAc = bank_ac) }));
+    await startSignedIn();
+    await navigate('Profiless');
+    await navigate('WithdrawScreen');
+    await press('Update Account');
+    await type(ACCOUNT, 'new');
+    await press(PAYOUT.submit);
+    await press('close');
+  });
 
-  expect([rootStack(), currentRoute()]).toEqual([['SideNavigator', 'SideNavigator'], 'HomeTab']);
-  expect(entryKeys()[0]).toBe(shell);
-});
+  async function expectTabToKeepTheAccount() {
+    await navigate('Profiless');
+    await type('Enter Bank Name', 'River Bank');
+    await press(PAYOUT.submit);
+    expect(server.sent(PAYOUT.path)).toMatchObject([{ bank_ac: 'new' }, { bank_ac: 'new' }]);
+  }
 
-it('frees a form that is still there after the replace', async () => {
-  server.on(WITHDRAWAL.path, {});
-  await fillIn(WITHDRAWAL);
+  it('leaves one new shell', async () => {
+    await settle(1000);
+    expect([rootStack(), currentRoute()]).toEqual([['SideNavigator'], 'HomeTab']);
+    await expectTabToKeepTheAccount();
+  });
 
-  await press(WITHDRAWAL.submit);
-  await press('close');
-  await press('Update Account');
-  await settle(1000);
-  await pressBackKey();
-  expect(currentRoute()).toBe('WithdrawScreen');
+  it('replaces nothing once its screen has been closed, and still reaches the tab', async () => {
+    const [shell] = entryKeys();
+    await pressBackKey();
+    await settle(1000);
 
-  await press(WITHDRAWAL.submit);
-  expect(server.sent(WITHDRAWAL.path)).toHaveLength(2);
-});
-
-it('replaces nothing once its screen has been closed', async () => {
-  server.on(PAYOUT.path, {});
-  await fillIn(WITHDRAWAL);
-  const shell = entryKeys();
-
-  await press('Update Account');
-  await press(PAYOUT.submit);
-  await press('close');
-  await pressBackKey();
-  await settle(1000);
-
-  expect([entryKeys(), currentRoute()]).toEqual([shell, 'WithdrawScreen']);
+    expect([entryKeys(), currentRoute()]).toEqual([[shell], 'WithdrawScreen']);
+    await expectTabToKeepTheAccount();
+  });
 });
 
 it.each([{ message: 'Late' }, refusal(400, { message: 'Late' })])(

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import { failureMessage, textIfSet, type MessageReply, type Received } from '@/app/server';
 import { showDialog, showToast } from '@/components';
-import { useIsMounted, useSingleFlight, useTimer } from '@/hooks';
+import { useBusy, useIsMounted, useScreenNavigation, useTimer } from '@/hooks';
 
 const LEAVE_DELAY_MS = 1000;
 
@@ -25,30 +25,30 @@ export const requestFailure = (autoClose: number): FailureDialog => ({
 
 /**
  * Sends a form, reports the outcome and, after a success, leaves for the Home tab of a new shell.
- * From the call until the failure or the leaving, a further call sends nothing. The screen's busy
- * flag cannot see to that: a load may clear it, and it is clear while the success is shown.
+ * Only a failure frees the form again: after a success it takes taps until it has really gone.
  */
 export function useSubmitOnce({ send, successText, failure }: Submission) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const isMounted = useIsMounted();
   const timer = useTimer();
+  const [sending, whileSending] = useBusy();
+  const sent = useRef(false);
 
-  return useSingleFlight(async () => {
-    let reply;
+  const submit = async () => {
+    if (sent.current || !navigation.isFocused()) return;
+    sent.current = true;
     try {
-      reply = await send();
+      const reply = await whileSending(send);
+      if (!isMounted()) return;
+      const text = textIfSet(reply.message, successText);
+      showDialog({ kind: 'success', title: 'Success', text, button: 'close' });
+      timer.start(LEAVE_DELAY_MS, navigation.enterShell);
     } catch (error) {
+      sent.current = false;
       const text = failureMessage(error, failure.text);
       if (isMounted()) showDialog({ ...failure, title: 'Warning', text, button: 'close' });
-      return;
     }
-    if (!isMounted()) return;
+  };
 
-    const text = textIfSet(reply.message, successText);
-    showDialog({ kind: 'success', title: 'Success', text, button: 'close' });
-
-    await new Promise<void>((resolve) => timer.start(LEAVE_DELAY_MS, resolve));
-    // Only the root stack has this route, so the stacks on the way up pass the action on.
-    navigation.dispatch(StackActions.replace('SideNavigator'));
-  });
+  return [sending, submit] as const;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   useDelayedRefresh,
   useHeaderProps,
   useLoadOnMount,
+  useScreenNavigation,
 } from '@/hooks';
 import { RefreshControl } from '@/platform';
 import { SF, SW } from '@/theme';
@@ -29,33 +29,31 @@ import { styles, SUBMIT_BUTTON, UPDATE_BUTTON, WithdrawTheme } from './theme';
 import { TransferModeCard, withdrawModes } from './TransferModeCard';
 
 export function WithdrawScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { width } = useWindowDimensions();
   const bottomInset = useBottomInset();
-  const [busy, whileBusy] = useBusy();
+  const [loading, whileLoading] = useBusy();
   const [loaded, setLoaded] = useState<Reply<'/get_user_withdrawal_transactions.php'>>({});
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<PaymentMethod>('bank_account');
 
   const loadWithdrawRequests = useCallback(
     () =>
-      whileBusy(async () => {
+      whileLoading(async () => {
         // A failure is silent, and leaves the list and the notice as they were.
         const reply = await postSignedIn('/get_user_withdrawal_transactions.php').catch(() => null);
         if (reply) setLoaded(reply);
       }),
-    [whileBusy],
+    [whileLoading],
   );
   useLoadOnMount(loadWithdrawRequests);
   const refresh = useDelayedRefresh(loadWithdrawRequests);
 
-  const submit = useSubmitOnce({
-    send: () =>
-      whileBusy(() =>
-        postSignedIn('/add_withdraw_request.php', { amount, payment_method: method }),
-      ),
+  const [sending, submit] = useSubmitOnce({
+    send: () => postSignedIn('/add_withdraw_request.php', { amount, payment_method: method }),
     failure: requestFailure(2000),
   });
+  const busy = loading || sending;
 
   const submitWithdrawRequest = () => (amount === '' ? warn('Enter Amount!') : submit());
 
