@@ -17,6 +17,7 @@ import {
   TOKEN,
 } from '@test/app';
 import { screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Dimensions } from 'react-native';
 
 import { store } from '@/store';
@@ -54,6 +55,17 @@ describe('the start-up gate', () => {
     server.on('/user.php', { appStatus: true });
     await startApp();
 
+    expect(rootStack()).toEqual(['LoginScreen']);
+  });
+
+  it('takes a token that cannot be decrypted for none, and so gets to the sign-in', async () => {
+    storeSignIn();
+    server.on('/user.php', refusal(401));
+    await jest
+      .mocked(SecureStore.getItemAsync)
+      .withImplementation(() => Promise.reject(new Error('Could not decrypt the value')), startApp);
+
+    server.expectSent('/user.php', { token: null });
     expect(rootStack()).toEqual(['LoginScreen']);
   });
 

@@ -30,9 +30,9 @@ describe('storage', () => {
   });
 
   it('goes on after an operation has failed', async () => {
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('locked'));
 
-    await expect(storage.get('authUserToken')).rejects.toThrow('locked');
+    await expect(storage.set('authUserToken', 'abc')).rejects.toThrow('locked');
     await expect(storage.get('authUser')).resolves.toBeNull();
   });
 });
@@ -57,6 +57,20 @@ it.each([
   phone.apiLevel = apiLevel;
   await gallery.requestPermission({ title: 'Title', message: 'Message' });
   expect(phone.permissionsAsked).toEqual(asked);
+});
+
+it.each([
+  [
+    'https://a.example/my qr[1]|{a}.png?v=a b',
+    'https://a.example/my%20qr%5B1%5D%7C%7Ba%7D.png?v=a%20b',
+  ],
+  ['https://a.example/100%.png', 'https://a.example/100%25.png'],
+  ['https://a.example/half%20done so.png', 'https://a.example/half%20done%20so.png'],
+  ['https://a.example/a%2Fb/पे.png?s=x%3D+y&t=1#z', 'https://a.example/a%2Fb/पे.png?s=x%3D+y&t=1#z'],
+  ['http://[::1]:4010/[a].png', 'http://[::1]:4010/%5Ba%5D.png'],
+])('the gallery downloads %s from %s', async (address, downloaded) => {
+  await gallery.savePicture(address, 'qr.png');
+  expect(phone.downloads).toMatchObject([{ address: downloaded }]);
 });
 
 it('the debug log leaves out what a reply echoes of a request', () => {

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { KeyValueStore, StorageKey } from './types';
 
 const keystore: KeyValueStore = {
-  get: (key) => SecureStore.getItemAsync(key),
+  // An entry that cannot be decrypted fails at every start. Read as absent, a sign-in replaces it.
+  get: (key) => SecureStore.getItemAsync(key).catch(() => null),
   set: (key, value) => SecureStore.setItemAsync(key, value),
   remove: (key) => SecureStore.deleteItemAsync(key),
 };

@@ -102,6 +102,25 @@ describe('the QR', () => {
     expect(picture() === failed).toBe(false);
   });
 
+  it.each([
+    ['the same address', QR],
+    ['another address', `${QR}?v=2`],
+  ])('is fetched anew for the card and the sheet after a reply with %s', async (_, address) => {
+    await openDeposit();
+    const answer = server.hold('/get_deposit_qr.php');
+    await pullToRefresh();
+    await press('Tap to View QR');
+    const old = screen.getAllByLabelText('Payment QR');
+    await perform(() => answer({ scanr_img: address }));
+
+    // A view that stays would go on showing the old code.
+    const shown = screen.getAllByLabelText('Payment QR');
+    expect(shown.map((view) => old.includes(view))).toEqual([false, false]);
+    for (const { props } of shown) {
+      expect([props.source, props.cachePolicy]).toEqual([{ uri: address }, 'none']);
+    }
+  });
+
   it('is said to be missing, and cannot be downloaded, when the reply has none', async () => {
     await openDeposit({});
     await press('Tap to View QR');

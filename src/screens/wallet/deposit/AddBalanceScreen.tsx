@@ -18,7 +18,7 @@ import { readTokenText, useDepositInfo, useDepositQr } from './useDepositLoads';
 export function AddBalanceScreen() {
   const { width } = useWindowDimensions();
   const bottomInset = useBottomInset();
-  const { qrAddress, qrRequesting, loadDepositQr } = useDepositQr();
+  const { qr, qrRequesting, loadDepositQr } = useDepositQr();
   const { info, loading } = useDepositInfo();
   const refresh = useRefresh(loadDepositQr);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -56,11 +56,7 @@ export function AddBalanceScreen() {
         refreshControl={<RefreshControl colors={[DepositTheme.burgundy]} {...refresh} />}
       >
         <InfoBanner title={info.add_balance_message} text={info.add_balance_message2} />
-        <QrCard
-          address={qrAddress}
-          requesting={qrRequesting}
-          onView={() => setSheetVisible(true)}
-        />
+        <QrCard qr={qr} requesting={qrRequesting} onView={() => setSheetVisible(true)} />
         <WarningBox text={info.warnMessage} />
 
         <View style={styles.formCard}>
@@ -104,7 +100,7 @@ export function AddBalanceScreen() {
         </View>
       </FormScrollView>
 
-      <QrSheet visible={sheetVisible} address={qrAddress} onClose={() => setSheetVisible(false)} />
+      <QrSheet visible={sheetVisible} qr={qr} onClose={() => setSheetVisible(false)} />
     </Screen>
   );
 }

@@ -9,12 +9,13 @@ import { QrCardBackdrop } from './QrCardBackdrop';
 import { QrPicture, QrUnavailable } from './QrPicture';
 import { qrStyles as styles } from './qrStyles';
 import { DepositTheme, GOLD_COLORS } from './theme';
+import type { Qr } from './useDepositLoads';
 
 const CARD_COLORS = [DepositTheme.burgundyDark, DepositTheme.burgundy, DepositTheme.red] as const;
 
-type QrState = { address: string; requesting: boolean };
+type QrState = { qr: Qr; requesting: boolean };
 
-export function QrCard({ onView, ...qr }: QrState & { onView: () => void }) {
+export function QrCard({ onView, ...state }: QrState & { onView: () => void }) {
   const [size, onLayout] = useMeasuredSize();
 
   return (
@@ -25,7 +26,7 @@ export function QrCard({ onView, ...qr }: QrState & { onView: () => void }) {
 
       <Text style={styles.scan}>SCAN</Text>
       <Text style={styles.toPay}>TO PAY</Text>
-      <QrBox {...qr} />
+      <QrBox {...state} />
 
       <ScalePressable scaleTo={0.95} onPress={onView}>
         <Gradient colors={GOLD_COLORS} style={styles.pill}>
@@ -42,27 +43,24 @@ export function QrCard({ onView, ...qr }: QrState & { onView: () => void }) {
   );
 }
 
-function QrBox({ address, requesting }: QrState) {
+function QrBox({ qr, requesting }: QrState) {
   const contentWidth = Math.min(useWindowDimensions().width, 560) - SW(32);
   const side = Math.round(Math.min(0.6 * contentWidth, 270));
-  const [picture, setPicture] = useState<'idle' | 'loading' | 'failed'>('idle');
-
-  const hasQr = address !== '';
-  // Taking a failed picture away for a moment makes it load again, even from the same address.
-  const retrying = picture === 'failed' && requesting;
+  const [pictureLoading, setPictureLoading] = useState(false);
+  const hasQr = qr.address !== '';
 
   return (
     <View style={[styles.box, { width: side, height: side }]}>
-      {hasQr && !retrying && (
+      {hasQr && (
         <QrPicture
-          address={address}
-          onLoadStart={() => setPicture('loading')}
-          onLoad={() => setPicture('idle')}
-          onError={() => setPicture('failed')}
+          qr={qr}
+          onLoadStart={() => setPictureLoading(true)}
+          onLoad={() => setPictureLoading(false)}
+          onError={() => setPictureLoading(false)}
         />
       )}
       {!hasQr && !requesting && <QrUnavailable />}
-      {(requesting || (hasQr && picture === 'loading')) && (
+      {(requesting || (hasQr && pictureLoading)) && (
         <View style={styles.veil}>
           <ActivityIndicator aria-label="Loading QR" size="large" color={DepositTheme.burgundy} />
         </View>

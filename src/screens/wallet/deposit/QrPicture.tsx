@@ -6,15 +6,18 @@ import { SW } from '@/theme';
 
 import { qrStyles as styles } from './qrStyles';
 import { DepositTheme } from './theme';
+import type { Qr } from './useDepositLoads';
 
-export function QrPicture(props: ComponentProps<typeof WebImage> & { address: string }) {
+type Props = Omit<ComponentProps<typeof WebImage>, 'address'> & { qr: Qr };
+
+/** An old code pays the old account, so each load gets a new view, and nothing comes from a cache. */
+export function QrPicture({ qr, ...props }: Props) {
   return (
     <WebImage
-      // The old code must not stay on show while a new one loads, or when that fails.
-      key={props.address}
+      key={qr.load}
+      address={qr.address}
       accessibilityLabel="Payment QR"
       contentFit="contain"
-      // The operator may put a new code at the same address, and a cached one pays the old account.
       cachePolicy="none"
       style={styles.picture}
       {...props}

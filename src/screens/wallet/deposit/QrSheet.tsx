@@ -10,10 +10,12 @@ import { QrPicture, QrUnavailable } from './QrPicture';
 import { qrStyles as styles } from './qrStyles';
 import { askToSavePhotos, saveQrToGallery } from './saveQr';
 import { DepositTheme, DOWNLOAD_BUTTON } from './theme';
+import type { Qr } from './useDepositLoads';
 
-type Props = { visible: boolean; address: string; onClose: () => void };
+type Props = { visible: boolean; qr: Qr; onClose: () => void };
 
-export function QrSheet({ visible, address, onClose }: Props) {
+export function QrSheet({ visible, qr, onClose }: Props) {
+  const { address } = qr;
   const { bottom } = useSafeAreaInsets();
   const isMounted = useIsMounted();
 
@@ -51,7 +53,7 @@ export function QrSheet({ visible, address, onClose }: Props) {
         </View>
 
         <View style={[styles.box, styles.sheetBox]}>
-          {address === '' ? <QrUnavailable /> : <QrPicture address={address} />}
+          {address === '' ? <QrUnavailable /> : <QrPicture qr={qr} />}
         </View>
         {address !== '' && (
           <GradientButton

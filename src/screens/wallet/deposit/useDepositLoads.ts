@@ -33,8 +33,11 @@ export function useDepositInfo() {
   return { info, loading };
 }
 
+/** `load` counts the successful loads: the operator may put a new code at the same address. */
+export type Qr = { address: string; load: number };
+
 export function useDepositQr() {
-  const [qrAddress, setQrAddress] = useState('');
+  const [qr, setQr] = useState<Qr>({ address: '', load: 0 });
   const [qrRequesting, whileRequesting] = useBusy();
 
   const loadDepositQr = useCallback(async () => {
@@ -43,10 +46,10 @@ export function useDepositQr() {
 
     await whileRequesting(async () => {
       const reply = await post('/get_deposit_qr.php', { token }).catch(() => null);
-      if (reply) setQrAddress(textIfSet(reply.scanr_img));
+      if (reply) setQr(({ load }) => ({ address: textIfSet(reply.scanr_img), load: load + 1 }));
     });
   }, [whileRequesting]);
 
   useLoadOnFocus(loadDepositQr);
-  return { qrAddress, qrRequesting, loadDepositQr };
+  return { qr, qrRequesting, loadDepositQr };
 }
