@@ -2,7 +2,7 @@ import { showToast } from '@/components';
 import { debugLog, logFailure, push, type PushMessage, type PushMessageData } from '@/platform';
 import { store, updateWallet } from '@/store';
 
-import { asText, isSet, post, readAuthState } from './server';
+import { asText, isSet, postForPlayer, readAuthState } from './server';
 
 /** Gets the device ready for push messages. The sign-in screens fetch the token again to send it. */
 export async function getToken(): Promise<void> {
@@ -24,10 +24,10 @@ export async function checkWalletBalance({ data }: PushMessage): Promise<void> {
   else debugLog('Push message without data');
 
   try {
-    const { authUser, authUserToken } = await readAuthState();
+    const { authUser } = await readAuthState();
     if (authUser === null) return;
-    const { balance } = await post('/get_wallet_balance.php', { token: authUserToken });
-    store.dispatch(updateWallet({ walletAmount: balance }));
+    const reply = await postForPlayer('/get_wallet_balance.php');
+    if (reply) store.dispatch(updateWallet({ walletAmount: reply.balance }));
   } catch (failure) {
     logFailure('Could not refresh the balance:', failure);
   }

@@ -39,6 +39,18 @@ export async function postSignedIn<P extends SignedInPath>(
   return post(path, { token, ...keys } as RequestOf<P>);
 }
 
+/**
+ * For a reply that is published to the whole app. It is null when the stored token is no longer the
+ * one that was sent: one player's balance must not reach the next.
+ */
+export async function postForPlayer<P extends '/get_wallet_balance.php' | '/dashboard.php'>(
+  path: P,
+): Promise<Reply<P> | null> {
+  const token = await readToken();
+  const reply = await post(path, { token });
+  return (await readToken()) === token ? reply : null;
+}
+
 export async function get<P extends '/notification_list.php'>(
   path: P,
   params: RequestOf<P>,

@@ -3,12 +3,16 @@ import {
   drawAlone,
   navigate,
   NO_REPLY,
+  openMenu,
+  PASSWORD,
   perform,
   phone,
+  PLAYER,
   press,
   pressBackKey,
   publishBalance,
   pullToRefresh,
+  receivePush,
   redrawsDuring,
   refusal,
   rootStack,
@@ -18,6 +22,7 @@ import {
   stored,
   tapBackdrop,
   TOKEN,
+  type,
 } from '@test/app';
 import { screen } from '@testing-library/react-native';
 
@@ -175,4 +180,32 @@ it('once it has gone, still publishes a balance and shows no failure', async () 
     answerDashboard(NO_REPLY);
   });
   expect([published(), stored('userWalletBalance'), shows(FAILED)]).toEqual(['12', '12', false]);
+});
+
+it.each([
+  ['its balance', '/get_wallet_balance.php', () => navigate('Homess')],
+  ['its dashboard', '/dashboard.php', () => navigate('Homess').then(pullToRefresh)],
+  ["a push message's balance", '/get_wallet_balance.php', receivePush],
+] as const)('keeps %s from the player who has signed in since', async (_, path, ask) => {
+  await startSignedIn({ dashboard });
+  await navigate('Contactss');
+  const answer = server.hold(path);
+  await ask();
+
+  await openMenu();
+  await press('Logout');
+  await press('Yes, Logout');
+  server.on('/login.php', { success: true, token: 'another-secret', userData: PLAYER });
+  server.on('/dashboard.php', { ...dashboard, balance: '5' });
+  await type('Enter mobile number', '9000000002');
+  await type('Enter password', PASSWORD);
+  await press('Sign In');
+
+  await perform(() => answer({ ...dashboard, balance: '9999', whatsapp: 'old' }));
+  expect([published(), stored('userWalletBalance'), stored('whatsapp')]).toEqual([
+    '5',
+    '5',
+    '+91 1',
+  ]);
+  expect(shows(FAILED)).toBe(false);
 });

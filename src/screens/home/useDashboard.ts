@@ -7,7 +7,7 @@ import {
   isReadable,
   isSet,
   network,
-  postSignedIn,
+  postForPlayer,
   startStoring,
   storeSupportNumbers,
   textIfSet,
@@ -48,14 +48,15 @@ export function useDashboard() {
   }, []);
 
   const refreshWalletBalance = useCallback(async () => {
-    const reply = await postSignedIn('/get_wallet_balance.php').catch(() => null);
+    const reply = await postForPlayer('/get_wallet_balance.php').catch(() => null);
     if (reply) applyWalletBalance(reply.balance);
   }, [applyWalletBalance]);
 
   const loadDashboard = useCallback(async () => {
-    const reply = await postSignedIn('/dashboard.php').catch(() => null);
+    const reply = await postForPlayer('/dashboard.php').catch(() => 'failed' as const);
+    if (reply === null) return;
 
-    if (reply && isReadable(reply)) {
+    if (reply !== 'failed' && isReadable(reply)) {
       setDashboard(readDashboard(reply));
       applyWalletBalance(reply.balance);
       setHasError(false);
