@@ -28,6 +28,18 @@ it.each([
   expect(failureMessage(failure, 'Fallback')).toBe(text);
 });
 
+it('waits for a reply however long it takes, since the server may have taken the money', async () => {
+  const answer = server.hold('/add_withdraw_request.php');
+  const outcome = postSignedIn('/add_withdraw_request.php', {
+    amount: '5',
+    payment_method: 'gpay',
+  }).catch(() => 'failed');
+
+  await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
+  answer({ message: 'Taken' });
+  expect(await outcome).toEqual({ message: 'Taken' });
+});
+
 describe('apiClient', () => {
   const PATH = '/game_wise_time_list.php';
   const call = () => apiClient.post(PATH, { token: 'secret', category_id: 1 });

@@ -196,6 +196,7 @@ describe('placing', () => {
       await open(kind);
       const shell = rootKeys()?.[0];
       await add(digit, '010');
+      expect([digit, '₹010'].filter(shows)).toHaveLength(2);
       await fill('5', '99');
       await doubleTap('Play Now');
 
