@@ -64,3 +64,25 @@ test('a draw that closed after the chooser sends the player home with the reason
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByPlaceholder('Digit')).toHaveCount(0);
 });
+
+test('the time left stays readable with large text on a narrow phone', async ({ page, player }) => {
+  await page.setViewportSize({ width: 361, height: 800 });
+  await openChooser(page, player);
+  await player.answer('/check_available_game.php', { result: { time_left: '0h 45m' } });
+  await player.text('Single').click();
+  const time = player.text('0h 45m');
+  await expect(player.text('SINGLE')).toBeVisible();
+  await expect(time).toBeVisible();
+
+  // A browser has no setting for the system's text size.
+  await player.text(/^(Closed in|SINGLE|0h 45m)$/).evaluateAll((texts) => {
+    for (const text of texts)
+      text.style.fontSize = `${1.5 * parseFloat(getComputedStyle(text).fontSize)}px`;
+  });
+  // The text is fitted again when its banner changes size.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect.poll(() => time.evaluate((text) => text.scrollWidth - text.clientWidth)).toBe(0);
+  expect(
+    await time.evaluate((text) => parseFloat(getComputedStyle(text).fontSize)),
+  ).toBeGreaterThan(12);
+});

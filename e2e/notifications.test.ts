@@ -34,6 +34,28 @@ test('the list pages to its end, asks for nothing more, and refreshes', async ({
   expect(asked).toEqual([1, 2, 3, 4, 1]);
 });
 
+test('pages too short to fill the screen follow each other, on every visit', async ({
+  page,
+  player,
+}) => {
+  const asked = watchPages(page, PATH);
+  await page.route(`**${PATH}*`, (route) =>
+    route.fulfill({
+      json: { notifications: asked.length > 2 ? [] : [{ title: 'One' }, { title: 'Two' }] },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await player.openSignedIn();
+
+  for (let visit = 0; visit < 2; visit++) {
+    await player.press('Notifications');
+    await expect.poll(() => asked).toEqual([1, 2, 3]);
+    await expect(player.text('Two')).toHaveCount(2);
+    await player.press('Back');
+    asked.length = 0;
+  }
+});
+
 for (const status of [200, 500]) {
   test(`an empty list after a ${status} asks for nothing by itself`, async ({ page, player }) => {
     const asked = watchPages(page, PATH);

@@ -15,6 +15,7 @@ test('the Android project runs our root component, in portrait, without backups'
   const activity = readFileSync(join(MAIN, 'java/com/nuvark/MainActivity.kt'), 'utf8');
   assert.match(activity, /getMainComponentName\(\): String = "nuvark"/);
   assert.match(manifest, /screenOrientation="portrait"/);
+  assert.match(manifest, /<property [^>]*ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/);
   assert.match(manifest, /allowBackup="false"/);
   assert.doesNotMatch(manifest, /usesCleartextTraffic="true"/);
 });

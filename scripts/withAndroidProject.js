@@ -89,12 +89,22 @@ const withoutMirroring = (config) =>
     return mod;
   });
 
+/** Without this, Android 16 turns a portrait app on a display of 600 dp or more. */
+const withPortraitOnLargeDisplays = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const name = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+    application.property = [{ $: { 'android:name': name, 'android:value': 'true' } }];
+    return mod;
+  });
+
 const CHANGES = [
   withRootComponent,
   withSendOnce,
   withGalleryAccess,
   withDarkLaunchWindow,
   withoutMirroring,
+  withPortraitOnLargeDisplays,
 ];
 
 module.exports = (config) => CHANGES.reduce((changed, change) => change(changed), config);

@@ -18,6 +18,14 @@ export const noticeEnd = (times = 1) =>
     for (let notice = 0; notice < times; notice++) list().onEndReached({ distanceFromEnd: 0 });
   });
 
+/** Lays the list out with content of this height. */
+export async function layOut(height: number): Promise<void> {
+  await perform(() => {
+    list().onLayout?.({ nativeEvent: { layout: VISIBLE } });
+    list().onContentSizeChange?.(VISIBLE.width, height);
+  });
+}
+
 /** One movement of the player's, from the top to the very end. */
 export async function scrollToEnd(): Promise<void> {
   const end = CONTENT.height - VISIBLE.height;

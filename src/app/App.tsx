@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -22,6 +22,13 @@ function App() {
   useEffect(() => {
     getToken();
     return push.onMessage(checkWalletBalance);
+  }, []);
+
+  // Android leaves a field focused when its keyboard is closed: its editing would not end, and
+  // `focus()` would not bring the keyboard back.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
+    return () => subscription.remove();
   }, []);
 
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Paging } from '@/hooks';
 
@@ -13,7 +13,8 @@ const SCROLL_PAUSE_MS = 250;
  *
  * The list's own notice comes once for each content size, so the footer spinner alone sets it off
  * again, and a second scroll near the end does not. After a failure it is therefore ignored, and
- * each scroll towards the end asks once.
+ * each scroll towards the end asks once. A list too short to scroll may get no notice at all, so
+ * it goes by its measures.
  */
 export function useEndReached(
   paging: Paging | undefined,
@@ -22,20 +23,30 @@ export function useEndReached(
 ) {
   const scroll = useRef({ offset: 0, time: 0, forwards: false, hasAsked: false });
   const rowsWhenAsked = useRef<number | null>(null);
-
-  // A page that a filter hides entirely leaves the list at its end, and brings no new notice.
-  useEffect(() => {
-    if (loading || rows.length !== rowsWhenAsked.current) rowsWhenAsked.current = null;
-    else if (!paging?.hasFailed()) paging?.loadMore();
-  }, [rows, loading, paging]);
-
-  if (!paging) return {};
+  const measured = useRef({ visible: 0, content: 0, rows: 0 });
 
   const ask = () => {
     scroll.current.hasAsked = true;
     rowsWhenAsked.current = rows.length;
-    paging.loadMore();
+    paging?.loadMore();
   };
+
+  const askIfShort = (change?: Partial<typeof measured.current>) => {
+    const last = Object.assign(measured.current, change);
+    const isShort = last.rows === rows.length && last.content > 0 && last.content <= last.visible;
+    if (isShort && rows.length > 0 && !loading && !paging?.hasFailed()) ask();
+  };
+
+  // A page that a filter hides entirely, or a reload that brings as many rows as there were, leaves
+  // the list at its end with neither a new notice nor a new measure.
+  const onRows = useEffectEvent(() => {
+    if (loading || rows.length !== rowsWhenAsked.current) rowsWhenAsked.current = null;
+    else if (!paging?.hasFailed()) paging?.loadMore();
+    askIfShort();
+  });
+  useEffect(() => onRows(), [rows, loading]);
+
+  if (!paging) return {};
 
   const onEndReached = () => {
     if (rows.length > 0 && !(paging.hasFailed() && scroll.current.hasAsked)) ask();
@@ -57,5 +68,13 @@ export function useEndReached(
     if (forwards && isNearEnd && !scroll.current.hasAsked) ask();
   };
 
-  return { onEndReachedThreshold: END_THRESHOLD, onEndReached, onScroll };
+  return {
+    onEndReachedThreshold: END_THRESHOLD,
+    onEndReached,
+    onScroll,
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) =>
+      askIfShort({ visible: nativeEvent.layout.height }),
+    onContentSizeChange: (_width: number, content: number) =>
+      askIfShort({ content, rows: rows.length }),
+  };
 }

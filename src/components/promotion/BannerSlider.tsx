@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useMeasuredSize } from '@/hooks';
@@ -32,16 +33,19 @@ function Carousel({ images }: { images: readonly string[] }) {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [images]);
 
-  useEffect(() => {
-    if (images.length < 2 || width === 0) return;
-    const timer = setInterval(() => {
-      const index = (currentIndex.current + 1) % images.length;
-      list.current?.scrollToOffset({ offset: width * index, animated: true });
-      currentIndex.current = index;
-      setHighlighted({ images, index });
-    }, ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [images, width]);
+  // Only in view: the list of a covered screen may be frozen, and the dot would move on alone.
+  useFocusEffect(
+    useCallback(() => {
+      if (images.length < 2 || width === 0) return;
+      const timer = setInterval(() => {
+        const index = (currentIndex.current + 1) % images.length;
+        list.current?.scrollToOffset({ offset: width * index, animated: true });
+        currentIndex.current = index;
+        setHighlighted({ images, index });
+      }, ADVANCE_MS);
+      return () => clearInterval(timer);
+    }, [images, width]),
+  );
 
   const swipeEnd = useSwipeEnd(({ nativeEvent }) => {
     const index = Math.round(nativeEvent.contentOffset.x / width);

@@ -1,5 +1,6 @@
-import { draw, drawAlone, perform, press, pressBackKey, settle, tapBackdrop } from '@test/app';
+import { drawAlone, perform, press, pressBackKey, settle, tapBackdrop } from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import { BannerSlider } from './BannerSlider';
@@ -21,9 +22,15 @@ describe('the carousel', () => {
       .getAllByTestId('banner-dot')
       .findIndex((dot) => StyleSheet.flatten(dot.props.style).width === 18);
 
+  let replacePictures: (images: string[]) => void;
+
   /** Resolves to a reader of the slides that the list has been sent to since. */
   async function show(count: number) {
-    await draw(<BannerSlider images={pictures(count)} />);
+    await drawAlone(function Banners() {
+      const [images, setImages] = useState(pictures(count));
+      useEffect(() => void (replacePictures = setImages), []);
+      return <BannerSlider images={images} />;
+    });
     await layOut(screen.getByTestId('banners'), WIDTH);
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     return () => scroll.mock.calls.map(([{ offset }]) => offset / WIDTH);
@@ -65,7 +72,7 @@ describe('the carousel', () => {
   it('starts a new list at its first slide, with a full wait', async () => {
     const visited = await show(4);
     await settle(11_000);
-    screen.rerender(<BannerSlider images={pictures(2)} />);
+    await perform(() => replacePictures(pictures(2)));
 
     await settle(2999);
     expect(activeDot()).toBe(0);

@@ -12,6 +12,7 @@ import {
   refusal,
   rootStack,
   server,
+  setConnection,
   startApp,
   tapBackdrop,
   TOKEN,
@@ -140,6 +141,29 @@ it.each(FAILURES)('keeps the passwords when the reset gets %j', async (answer, a
   expect(phone.alerts).toEqual([alert]);
   expect(screen.queryByText('Congratulations!')).toBeNull();
   expect(screen.getAllByDisplayValue(PASSWORD)).toHaveLength(2);
+});
+
+describe.each([
+  ['/forgot_send_otp.php', requestCode],
+  ['/update_forgot_password.php', () => reachNewPassword().then(submit)],
+] as const)('after leaving the screen that asked %s', (path, ask) => {
+  it.each(FAILURES)('still reports %j', async (reply, alert) => {
+    const answer = server.hold(path);
+    await ask();
+    await press('Back');
+    await perform(() => answer(reply));
+    expect(phone.alerts).toEqual([alert]);
+  });
+
+  it('reports nothing once the connection was lost, though it has returned', async () => {
+    const answer = server.hold(path);
+    await ask();
+    await press('Back');
+    await setConnection({ isConnected: false });
+    await setConnection({ isConnected: true });
+    await perform(() => answer(NO_REPLY));
+    expect(phone.alerts).toEqual([]);
+  });
 });
 
 it('only hides the success for a tap beside it', async () => {

@@ -1,8 +1,10 @@
 import {
+  button,
   CODE,
   DEVICE_ID,
   doubleTap,
   field,
+  inOneFrame,
   isLoading,
   NO_REPLY,
   PASSWORD,
@@ -153,6 +155,17 @@ describe('the code screen', () => {
     await press('CLOSE');
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(screen.getByLabelText('One-time code')).toHaveDisplayValue(CODE);
+  });
+
+  it.each([
+    ['Verify', 'Resend', 1, 0],
+    ['Resend', 'Verify', 0, 1],
+  ])('lets %s shut out %s in the same frame', async (first, second, signUps, newCodes) => {
+    await typeCode(CODE);
+    await inOneFrame(button(first), button(second));
+
+    expect(server.sent('/register.php')).toHaveLength(signUps);
+    expect(server.sent('/checkUser.php').slice(1)).toHaveLength(newCodes);
   });
 
   it('carries no code value when none came, and stays for a tap beside the success', async () => {

@@ -51,7 +51,12 @@ export function HomeHeader({
         onPress={onNotificationPress}
       />
 
-      <ScalePressable aria-label="Wallet" style={styles.walletPill} onPress={onWalletPress}>
+      <ScalePressable
+        aria-label="Wallet"
+        aria-valuetext={walletBalance}
+        style={styles.walletPill}
+        onPress={onWalletPress}
+      >
         <View style={styles.walletDisc}>
           <VectorIcon
             icon="MaterialIcons"

@@ -18,13 +18,15 @@ import {
   rootStack,
   server,
   setConnection,
+  settle,
   startSignedIn,
   stored,
   tapBackdrop,
   TOKEN,
   type,
 } from '@test/app';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { settings } from '@/platform';
 import { store } from '@/store';
@@ -67,6 +69,38 @@ it('shows the dashboard, and keeps its balance and numbers for the rest of the a
     '+91 1',
     '+91 2',
   ]);
+});
+
+it('gives a screen reader the balance as the value of "Wallet"', async () => {
+  await startSignedIn({ dashboard });
+  expect(headerBalance()).toHaveAccessibilityValue({ text: '250.50' });
+});
+
+it("keeps the carousel's dot on its slide while the shell is frozen two screens deep", async () => {
+  await startSignedIn({ dashboard: { slider: ['a', 'b', 'c', 'd', 'e'] } });
+  const layout = { width: 300, height: 130 };
+  await perform(() =>
+    fireEvent(screen.getByTestId('banners'), 'layout', { nativeEvent: { layout } }),
+  );
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const slideAndDot = () => [
+    scroll.mock.lastCall![0].offset / layout.width,
+    screen
+      .getAllByTestId('banner-dot')
+      .findIndex(({ props }) => StyleSheet.flatten(props.style).width === 18),
+  ];
+  await settle(3000);
+
+  await navigate('NotificationScreen');
+  await navigate('UpdateAccountScreen');
+  await settle(6000);
+  await pressBackKey();
+  await pressBackKey();
+  expect(slideAndDot()).toEqual([1, 1]);
+
+  await settle(3000);
+  expect(slideAndDot()).toEqual([2, 2]);
+  scroll.mockRestore();
 });
 
 it('fills an empty dashboard with its own banner and a notice', async () => {

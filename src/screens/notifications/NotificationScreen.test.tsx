@@ -15,7 +15,7 @@ import {
   startSignedIn,
   TOKEN,
 } from '@test/app';
-import { noticeEnd, rowCount, scrollToEnd } from '@test/list';
+import { layOut, noticeEnd, rowCount, scrollToEnd } from '@test/list';
 
 const PATH = '/notification_list.php';
 const EMPTY = 'No Notification found';
@@ -53,6 +53,29 @@ test('it pages on past a failure, and stops at the first empty page', async () =
   expect(rowCount()).toBe(3);
   server.expectSent(PATH, ...[1, 2, 2, 3].map((page) => ({ user_id: TOKEN, page, order: 'desc' })));
   expect(phone.log).toContain('Error loading notifications: Request failed with status code 500');
+});
+
+test('a list too short to scroll asks on by itself, until it is long enough', async () => {
+  const answer = await openWith(pageOf(9, 8, 7));
+  await layOut(400);
+  await perform(() => answer(pageOf(6, 5, 4)));
+  await layOut(1000);
+  expect(pagesAsked()).toEqual([1, 2]);
+});
+
+test('a short list asks a failing server once, and once more after a reload', async () => {
+  const answer = await openWith(pageOf(9, 8, 7));
+  await layOut(400);
+  // The spinner comes and goes.
+  await layOut(440);
+  await perform(() => answer(refusal(500)));
+  await layOut(400);
+  expect(pagesAsked()).toEqual([1, 2]);
+
+  // The same rows again bring no new measure.
+  await pullToRefresh();
+  await perform(() => answer(pageOf(9, 8, 7)));
+  expect(pagesAsked()).toEqual([1, 2, 1, 2]);
 });
 
 test('two triggers in one frame load a page once', async () => {

@@ -11,20 +11,22 @@ import { styles } from './theme';
 
 export function ForgotPassword() {
   const navigation = useScreenNavigation();
+  const [busy, send] = useAuthRequest({ outlivesScreen: true });
   const [phone, setPhone] = useState('');
   // The field can be edited while the request runs, and the code is good for one number only.
   const [codeSentTo, setCodeSentTo] = useState('');
   const [successVisible, setSuccessVisible] = useState(false);
 
-  const [busy, requestCode] = useAuthRequest({
-    request: () => post('/forgot_send_otp.php', { phone }),
-    onReply(reply) {
-      if (reply.success !== true) return alertRefusal(reply);
-      setCodeSentTo(phone);
-      setSuccessVisible(true);
-    },
-    onFailure: alertFailure,
-  });
+  const requestCode = () =>
+    send({
+      request: () => post('/forgot_send_otp.php', { phone }),
+      onReply(reply) {
+        if (reply.success !== true) return alertRefusal(reply);
+        setCodeSentTo(phone);
+        setSuccessVisible(true);
+      },
+      onFailure: alertFailure,
+    });
 
   const submit = () => {
     if (phone === '') alertInvalid('Enter Your Phone Number');

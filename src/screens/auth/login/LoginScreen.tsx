@@ -17,26 +17,28 @@ const warn = (text: string) =>
 
 export function LoginScreen() {
   const navigation = useScreenNavigation();
+  const [busy, send] = useAuthRequest();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const pushToken = usePushToken();
 
-  const [busy, signIn] = useAuthRequest({
-    request: async () =>
-      post('/login.php', {
-        phone,
-        password,
-        device_token: await device.getUniqueId(),
-        fcm_token: pushToken(),
-      }),
-    onReply(reply) {
-      if (acceptSignIn(reply)) navigation.enterShell();
-      else warn(textIfSet(reply.message));
-    },
-    onFailure: (failure) => warn(failureMessage(failure)),
-  });
+  const signIn = () =>
+    send({
+      request: async () =>
+        post('/login.php', {
+          phone,
+          password,
+          device_token: await device.getUniqueId(),
+          fcm_token: pushToken(),
+        }),
+      onReply(reply) {
+        if (acceptSignIn(reply)) navigation.enterShell();
+        else warn(textIfSet(reply.message));
+      },
+      onFailure: (failure) => warn(failureMessage(failure)),
+    });
 
   const changePhone = (text: string) => {
     setPhone(text);

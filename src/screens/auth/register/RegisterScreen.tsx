@@ -12,26 +12,28 @@ type Errors = { name?: string; phone?: string; password?: string };
 
 export function RegisterScreen() {
   const navigation = useScreenNavigation();
+  const [busy, send] = useAuthRequest();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});
 
-  const [busy, checkSignUp] = useAuthRequest({
-    async request() {
-      const signUp = { name, phone, password, device_token: await device.getUniqueId() };
-      const reply = await post('/checkUser.php', { ...signUp, otp: settings.signupOtp });
-      return { signUp, reply };
-    },
-    onReply({ signUp, reply }) {
-      if (reply.success !== true) return systemAlert.show('Error', textIfSet(reply.message));
-      navigation.navigate('OtpVeryfiveScreen', { userData: { ...signUp, otp: reply.otp } });
-    },
-    onFailure(failure) {
-      logFailure('Sign-up check failed:', failure);
-      systemAlert.show('Error', failureMessage(failure));
-    },
-  });
+  const checkSignUp = () =>
+    send({
+      async request() {
+        const signUp = { name, phone, password, device_token: await device.getUniqueId() };
+        const reply = await post('/checkUser.php', { ...signUp, otp: settings.signupOtp });
+        return { signUp, reply };
+      },
+      onReply({ signUp, reply }) {
+        if (reply.success !== true) return systemAlert.show('Error', textIfSet(reply.message));
+        navigation.navigate('OtpVeryfiveScreen', { userData: { ...signUp, otp: reply.otp } });
+      },
+      onFailure(failure) {
+        logFailure('Sign-up check failed:', failure);
+        systemAlert.show('Error', failureMessage(failure));
+      },
+    });
 
   const submit = () => {
     if (name === '') return setErrors({ name: 'Please enter Name!' });

@@ -15,6 +15,7 @@ import { styles } from './theme';
 
 export function OtpScreenset({ route }: ScreenProps<'OtpVeryfiveScreen'>) {
   const navigation = useScreenNavigation();
+  const [busy, send] = useAuthRequest();
   const { name, phone, password, device_token, otp } = route.params.userData;
   const [code, setCode] = useState('');
   const [carriedOtp, setCarriedOtp] = useState(otp);
@@ -28,34 +29,34 @@ export function OtpScreenset({ route }: ScreenProps<'OtpVeryfiveScreen'>) {
     setFailureText(failureMessage(failure));
   };
 
-  const [resending, resend] = useAuthRequest({
-    request: () => post('/checkUser.php', { phone }),
-    onReply(reply) {
-      if (reply.success === true) setCarriedOtp(reply.otp);
-      else setFailureText(textIfSet(reply.message));
-    },
-    onFailure: reportFailure('New code failed:'),
-  });
+  const resend = () =>
+    send({
+      request: () => post('/checkUser.php', { phone }),
+      onReply(reply) {
+        if (reply.success === true) setCarriedOtp(reply.otp);
+        else setFailureText(textIfSet(reply.message));
+      },
+      onFailure: reportFailure('New code failed:'),
+    });
 
-  const [registering, register] = useAuthRequest({
-    request: () =>
-      post('/register.php', {
-        name,
-        phone,
-        password,
-        device_token,
-        fcm_token: pushToken(),
-        inputOtp: code,
-        otp: carriedOtp,
-      }),
-    onReply(reply) {
-      if (acceptSignIn(reply)) setSuccessVisible(true);
-      else setFailureText('Something has occurred. please try again later');
-    },
-    onFailure: reportFailure('Sign-up failed:'),
-  });
-
-  const busy = resending || registering;
+  const register = () =>
+    send({
+      request: () =>
+        post('/register.php', {
+          name,
+          phone,
+          password,
+          device_token,
+          fcm_token: pushToken(),
+          inputOtp: code,
+          otp: carriedOtp,
+        }),
+      onReply(reply) {
+        if (acceptSignIn(reply)) setSuccessVisible(true);
+        else setFailureText('Something has occurred. please try again later');
+      },
+      onFailure: reportFailure('Sign-up failed:'),
+    });
 
   const verify = () => {
     if (code.length < CODE_LENGTH) setFailureText('Enter Otp');

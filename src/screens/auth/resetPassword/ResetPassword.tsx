@@ -12,25 +12,27 @@ import { styles } from './theme';
 
 export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const navigation = useScreenNavigation();
+  const [busy, send] = useAuthRequest({ outlivesScreen: true });
   const { phone, inputOtp } = route.params.userData;
   const [form, setForm] = useState({ Newpassword: '', Confirmpassword: '' });
   const [successVisible, setSuccessVisible] = useState(false);
   const { Newpassword, Confirmpassword } = form;
 
-  const [busy, reset] = useAuthRequest({
-    request: () =>
-      post('/update_forgot_password.php', {
-        phone,
-        password: Newpassword,
-        password_confirmation: Confirmpassword,
-        inputOtp,
-      }),
-    onReply(reply) {
-      if (reply.success === true) setSuccessVisible(true);
-      else alertRefusal(reply);
-    },
-    onFailure: alertFailure,
-  });
+  const reset = () =>
+    send({
+      request: () =>
+        post('/update_forgot_password.php', {
+          phone,
+          password: Newpassword,
+          password_confirmation: Confirmpassword,
+          inputOtp,
+        }),
+      onReply(reply) {
+        if (reply.success === true) setSuccessVisible(true);
+        else alertRefusal(reply);
+      },
+      onFailure: alertFailure,
+    });
 
   const change = (key: keyof typeof form) => (text: string) =>
     setForm((typed) => ({ ...typed, [key]: text }));

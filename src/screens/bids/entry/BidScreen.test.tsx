@@ -23,7 +23,7 @@ import {
   type,
 } from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { DeviceEventEmitter, Keyboard, TextInput } from 'react-native';
 
 import { navigationRef } from '@/app/Routes';
 
@@ -131,6 +131,18 @@ describe('adding and deleting', () => {
 
     await add('70', '15');
     expect(focusMoves.map(({ to }) => to)).toEqual(['Amount', 'Amount', 'Amount', 'Digit']);
+  });
+
+  it('ends the editing when the keyboard is closed, which Android does not', async () => {
+    await open('Patti');
+    await type('Digit', '12');
+    // What the phone does when the focused field is told to give up the focus.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    dismiss.mockImplementation(() => fireEvent(field('Digit'), 'endEditing'));
+    await perform(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    dismiss.mockRestore();
+
+    expect(shows('Input must be 3 digits')).toBe(true);
   });
 
   it('takes a number once, and again after its bet is deleted', async () => {

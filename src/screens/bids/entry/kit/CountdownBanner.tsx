@@ -2,9 +2,13 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Glyph, Gradient } from '@/components';
+import { FitText } from '@/platform';
 import { SW } from '@/theme';
 
 import { AddBidTheme, GRADIENTS, styles } from '../theme';
+
+/** How far the two captions follow the system's text size. The rest of the row is the time's. */
+const CAPTION_GROWTH = 1.2;
 
 type Props = { typeLabel: string; timeLeft?: string };
 
@@ -17,14 +21,16 @@ export const CountdownBanner = memo(function CountdownBanner({ typeLabel, timeLe
         <View style={styles.clockCircle}>
           <Glyph name="clock-outline" size={SW(18)} color={AddBidTheme.gold} />
         </View>
-        <Text style={styles.bannerLabel}>Closed in</Text>
+        <Text maxFontSizeMultiplier={CAPTION_GROWTH} style={styles.bannerLabel}>
+          Closed in
+        </Text>
       </View>
       <Gradient colors={GRADIENTS.typeBadge} style={styles.typeBadge}>
-        <Text style={styles.typeLabel}>{typeLabel}</Text>
+        <Text maxFontSizeMultiplier={CAPTION_GROWTH} style={styles.typeLabel}>
+          {typeLabel}
+        </Text>
       </Gradient>
-      <Text numberOfLines={1} style={styles.timeLeft}>
-        {timeLeft}
-      </Text>
+      <FitText style={styles.timeLeft}>{timeLeft}</FitText>
     </Gradient>
   );
 });
