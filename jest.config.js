@@ -27,4 +27,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'queueMicrotask'] },
   testTimeout: 60_000,
+  // Jest gives its workers half a second to exit, and kills them with a warning after that. Each
+  // file loads the whole app, and freeing many heaps full of that at once takes longer.
+  maxWorkers: 4,
+  workerIdleMemoryLimit: '200MB',
 };
