@@ -38,6 +38,8 @@ const config: ExpoConfig = {
     ].map((name) => `android.permission.${name}`),
   },
   web: { name: 'NU VARK', favicon: './assets/icon.png' },
+  // The app has no Expo Router. Unless it is given a folder, the command line announces src/app.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     './scripts/withAndroidProject',
     // Its rules also keep the stored sign-in out of a transfer to a new phone.

@@ -13,6 +13,7 @@ function installPackages() {
     .digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === lock) return;
 
+  console.log('Installing the npm packages. This can take a few minutes.');
   run('npm', ['ci', '--include=dev']);
   writeFileSync(stamp, lock);
 }
@@ -21,6 +22,7 @@ function installPackages() {
 function installDebianPackages(names) {
   if (!existsSync('/usr/bin/apt-get')) return false;
 
+  console.log(`Installing ${names.join(', ')}.`);
   const apt = (...args) => {
     const command = ['env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', '-qq', ...args];
     const [program, ...rest] = process.getuid() === 0 ? command : ['sudo', ...command];

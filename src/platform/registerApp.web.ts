@@ -3,6 +3,7 @@ import '@expo/metro-runtime';
 import { loadAsync } from 'expo-font';
 import { AppRegistry, InteractionManager } from 'react-native';
 
+import { needsPhoneFrame, showPhoneFrame } from './phoneFrame.web';
 import type { RegisterApp } from './types';
 
 // Without a deadline, lists draw further rows in an idle callback, which Chromium may never run once
@@ -27,6 +28,8 @@ const offlinePicture = document.head.appendChild(new Image());
 offlinePicture.src = require('../../assets/images/no_connections.png').uri;
 
 export const registerApp: RegisterApp = (name, root) => {
+  if (needsPhoneFrame()) return showPhoneFrame();
+
   AppRegistry.registerComponent(name, () => root);
   const run = () => AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
   loadAsync(FONT_FILES).then(run, run);
