@@ -15,7 +15,7 @@ export function showPhoneFrame(): void {
   const frame = document.createElement('iframe');
   frame.title = document.title;
   frame.style.cssText = `
-    position: fixed; top: 50%; left: 50%; translate: -50% -50%;
+    position: fixed; top: 50%; left: 50%;
     width: ${PHONE.width}px; height: ${PHONE.height}px; border: 0; border-radius: 20px;
     background: #000; box-shadow: 0 0 0 8px #1F1A1B, 0 6px 32px 8px rgba(31, 26, 27, 0.3)`;
   document.body.style.background = '#E9E4DC';
@@ -24,7 +24,7 @@ export function showPhoneFrame(): void {
   const fit = () => {
     const across = window.innerWidth / (PHONE.width + 2 * MARGIN);
     const down = window.innerHeight / (PHONE.height + 2 * MARGIN);
-    frame.style.scale = String(Math.min(across, down));
+    frame.style.transform = `translate(-50%, -50%) scale(${Math.min(across, down)})`;
   };
   fit();
   window.addEventListener('resize', fit);
