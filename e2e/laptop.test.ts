@@ -1,10 +1,13 @@
 import { DEMO_PLAYER } from '../dev-server';
 import { expect, test } from './journey';
 
-test('a phone-sized window gets no frame', async ({ page, player }) => {
+test('a phone-sized window gets no frame until it is widened', async ({ page, player }) => {
   await player.open();
   await expect(player.button('Sign In')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+
+  await page.setViewportSize({ width: 1440, height: 800 });
+  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Sign In' })).toBeVisible();
 });
 
 test("in a laptop's window the app runs once, in a phone-shaped frame", async ({
@@ -49,15 +52,19 @@ test("in a laptop's window the app runs once, in a phone-shaped frame", async ({
   await expect(button('Wallet')).toContainText('4975.00');
 
   await button('Menu').click();
-  await button('Logout').click();
-  await expect(button('Yes, Logout')).toBeVisible();
-  await page.mouse.click(20, 20);
-  await expect(frame).toBeFocused();
-  await player.pressBackKey();
-  await expect(button('Yes, Logout')).toBeHidden();
   await expect(button('Logout')).toBeVisible();
   await player.pressBackKey();
   await expect(button('Logout')).toBeHidden();
+
+  await button('Transaction').click();
+  await button(/₹25/).first().click();
+  await expect(phone.getByText('Played Amount')).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(frame).toBeFocused();
+  await player.pressBackKey();
+  await expect(phone.getByText('Played Amount')).toBeHidden();
+  await player.pressBackKey();
+  await expect(button('Menu')).toBeVisible();
 
   await player.receivePush({
     show_status: '1',

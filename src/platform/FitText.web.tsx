@@ -25,8 +25,9 @@ export const FitText: FitTextComponent = ({ minimumFontScale = 0.3, ...props }) 
         if (!overflows(element)) return;
       }
     };
-    // An observer also reports once at the start, before the first paint.
-    const observer = new ResizeObserver(fit);
+    fit();
+    // Fitting can resize the parent, which the browser reports as an error from inside an observer.
+    const observer = new ResizeObserver(() => requestAnimationFrame(fit));
     observer.observe(element.parentElement ?? element);
     return () => observer.disconnect();
   }, [fullSize, minimumFontScale, props.children]);

@@ -29,6 +29,8 @@ offlinePicture.src = require('../../assets/images/no_connections.png').uri;
 
 export const registerApp: RegisterApp = (name, root) => {
   if (needsPhoneFrame()) return showPhoneFrame();
+  // A running app cannot be moved into the frame: a window that outgrows the phone starts anew.
+  window.addEventListener('resize', () => needsPhoneFrame() && window.location.reload());
 
   AppRegistry.registerComponent(name, () => root);
   const run = () => AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
